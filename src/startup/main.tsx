@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+
+export function main(): void {
+  registerRootComponent(() => <Text>hello</Text>);
+}
