@@ -1,0 +1,29 @@
+import type { RuntimePermission } from '../../description/SectionConfig';
+
+export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied';
+
+/** The platform's runtime permissions. */
+export interface PermissionService {
+  status(permission: RuntimePermission): Promise<PermissionStatus>;
+  request(permissions: readonly RuntimePermission[]): Promise<Record<RuntimePermission, PermissionStatus>>;
+}
+
+/** The browser grants the app's sections what they list (none of this build lists any). */
+export const browserPermissions: PermissionService = {
+  async status() {
+    return 'granted';
+  },
+  async request(permissions) {
+    return Object.fromEntries(permissions.map((p) => [p, 'granted' as const]));
+  },
+};
+
+let current: PermissionService = browserPermissions;
+
+export function permissionService(): PermissionService {
+  return current;
+}
+
+export function setPermissionService(service: PermissionService): void {
+  current = service;
+}

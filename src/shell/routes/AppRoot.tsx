@@ -1,0 +1,120 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { Provide, ProvideHolder, useLookup } from '../../core/holderHooks';
+import { AppConfig } from '../../description/AppConfig';
+import { FontGate } from '../../ui/FontGate';
+import { ThemeScope } from '../../ui/theme/ThemeScope';
+import { AppNavigator, pageRouteScreen, type RootParams } from '../navigation/AppNavigator';
+import { NavigatorContext, useNavigator } from '../navigation/navigatorContext';
+import type { NavigatorObserver, ObservedRoute } from '../navigation/NavigatorObserver';
+import { routeStackEvents } from '../navigation/routeStackEvents';
+import { SplashScreen } from '../splash/SplashScreen';
+import { RouteCubit } from './RouteCubit';
+import { RouteOrientationObserver } from './RouteOrientationObserver';
+import { buildRouteTable, homeSectionOf, initialRouteOf } from './routeTable';
+
+const Stack = createStackNavigator<RootParams>();
+
+export interface AppRootProps {
+  appConfig: AppConfig;
+  /** Observers after the orientation observer (the crash-reporting client's). */
+  extraObservers?: readonly NavigatorObserver[];
+}
+
+/** The root view: provides the AppConfig and the RouteCubit and builds the application. */
+export function AppRoot({ appConfig, extraObservers = [] }: AppRootProps) {
+  const navigatorKey = useRef(createNavigationContainerRef<RootParams>()).current;
+  return (
+    <Provide type={AppConfig} value={appConfig}>
+      <ProvideHolder type={RouteCubit} create={() => new RouteCubit()}>
+        <Application navigatorKey={navigatorKey} extraObservers={extraObservers} />
+      </ProvideHolder>
+    </Provide>
+  );
+}
+
+function stackOf(state: NavigationState | undefined): ObservedRoute[] {
+  if (!state) return [];
+  return state.routes.map((r) => ({ key: r.key, name: r.name === pageRouteScreen ? undefined : r.name }));
+}
+
+function notify(observers: readonly NavigatorObserver[], before: ObservedRoute[], after: ObservedRoute[]) {
+  for (const event of routeStackEvents(before, after)) {
+    for (const observer of observers) {
+      if (event.kind === 'push') observer.didPush?.(event.route, event.previous);
+      else if (event.kind === 'pop') observer.didPop?.(event.route, event.previous);
+      else observer.didRemove?.(event.route, event.previous);
+    }
+  }
+}
+
+function Application({
+  navigatorKey,
+  extraObservers,
+}: {
+  navigatorKey: ReturnType<typeof createNavigationContainerRef<RootParams>>;
+  extraObservers: readonly NavigatorObserver[];
+}) {
+  const appConfig = useLookup(AppConfig);
+  const routeCubit = useLookup(RouteCubit);
+  const table = useMemo(
+    () =>
+      buildRouteTable(appConfig, () => (
+        <SplashScreen
+          splashSettings={appConfig.splashSettings!}
+          homeSection={homeSectionOf(appConfig)}
+          goToAuth={false}
+        />
+      )),
+    [appConfig],
+  );
+  const navigator = useMemo(() => new AppNavigator(navigatorKey, new Set(table.keys())), [navigatorKey, table]);
+  const observers = useMemo(
+    () => [new RouteOrientationObserver(routeCubit), ...extraObservers],
+    [routeCubit, extraObservers],
+  );
+  const shown = useRef<ObservedRoute[]>([]);
+  const onStateChange = (state: NavigationState | undefined) => {
+    const next = stackOf(state);
+    notify(observers, shown.current, next);
+    shown.current = next;
+  };
+
+  return (
+    <ThemeScope theme={appConfig.appTheme}>
+      <FontGate>
+        <NavigatorContext.Provider value={navigator}>
+          <NavigationContainer
+            ref={navigatorKey}
+            onReady={() => onStateChange(navigatorKey.getRootState())}
+            onStateChange={onStateChange}
+            documentTitle={{ formatter: () => appConfig.appTitle }}
+          >
+            <Stack.Navigator
+              initialRouteName={initialRouteOf(appConfig)}
+              screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+            >
+              {[...table].map(([name, build]) => (
+                <Stack.Screen key={name} name={name}>
+                  {() => build()}
+                </Stack.Screen>
+              ))}
+              <Stack.Screen name={pageRouteScreen} component={PageRouteScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigatorContext.Provider>
+      </FontGate>
+    </ThemeScope>
+  );
+}
+
+/** Shows a ready-made route pushed on the navigator. */
+function PageRouteScreen({ route }: StackScreenProps<RootParams, typeof pageRouteScreen>) {
+  const navigator = useNavigator();
+  const id = route.params?.pageRouteId ?? '';
+  useEffect(() => () => navigator.forgetPageRoute(id), [navigator, id]);
+  const page = navigator.pageRoute(id);
+  return page ? page.build() : null;
+}
