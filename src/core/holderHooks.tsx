@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useEffectEvent, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { StateHolder } from './StateHolder';
 
@@ -42,9 +42,7 @@ export function ProvideHolder<H extends { readonly isClosed: boolean; close(): P
   create: () => H;
   children: React.ReactNode;
 }) {
-  const ref = useRef<H | null>(null);
-  if (ref.current === null || ref.current.isClosed) ref.current = create();
-  const holder = ref.current;
+  const [holder] = useState(create);
   useEffect(
     () => () => {
       void holder.close();
@@ -69,7 +67,6 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 
 /** Runs the listener once for each new state of the holder (snack bars, dialogs, scrolling). */
 export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S) => void): void {
-  const latest = useRef(listener);
-  latest.current = listener;
-  useEffect(() => holder.subscribe((s) => latest.current(s)), [holder]);
+  const onState = useEffectEvent(listener);
+  useEffect(() => holder.subscribe((s) => onState(s)), [holder]);
 }

@@ -5,7 +5,6 @@
 export type LineSink = (line: string) => void;
 
 const defaultSink: LineSink = (line) => {
-  // eslint-disable-next-line no-console
   console.log(line);
 };
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { Provide, ProvideHolder, useLookup } from '../../core/holderHooks';
 import { AppConfig } from '../../description/AppConfig';
@@ -25,7 +25,7 @@ export interface AppRootProps {
 
 /** The root view: provides the AppConfig and the RouteCubit and builds the application. */
 export function AppRoot({ appConfig, extraObservers = [] }: AppRootProps) {
-  const navigatorKey = useRef(createNavigationContainerRef<RootParams>()).current;
+  const [navigatorKey] = useState(() => createNavigationContainerRef<RootParams>());
   return (
     <Provide type={AppConfig} value={appConfig}>
       <ProvideHolder type={RouteCubit} create={() => new RouteCubit()}>
