@@ -1,0 +1,21 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const nodeGlobals = {
+  Buffer: 'readonly',
+  __dirname: 'readonly',
+  __filename: 'readonly',
+  process: 'readonly',
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/', 'dist-android/', '.tools/', 'node_modules/', 'assets/', 'e2e/screenshots/', '.expo/'],
+  },
+  {
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.mjs', '*.config.js'],
+    languageOptions: { globals: nodeGlobals },
+  },
+]);
