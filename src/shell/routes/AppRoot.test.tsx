@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { DashboardSectionConfig } from '../../description/DashboardSectionConfig';
+import { splashSettings } from '../../description/appDescription';
+import type { SectionConfig } from '../../description/SectionConfig';
+import { SectionModule } from '../../description/SectionModule';
+import { testAppConfig } from '../../description/testing/appConfigFixture';
+import { dashboardSection } from '../../description/testing/sectionFixtures';
+import { type DeviceOrientation, setScreenOrientation, expoScreenOrientation } from '../../platform/orientation/ScreenOrientation';
+import type { AppNavigator } from '../navigation/AppNavigator';
+import { useNavigator } from '../navigation/navigatorContext';
+import { PageRoute } from '../navigation/PageRoute';
+import { AppRoot } from './AppRoot';
+
+jest.mock('../splash/SplashScreen', () => {
+  const { Text: SplashText } = jest.requireActual('react-native');
+  return { SplashScreen: ({ homeSection }: { homeSection: SectionConfig }) => <SplashText>splash for {homeSection.route}</SplashText> };
+});
+
+const probe: { navigator?: AppNavigator } = {};
+
+function Page({ title }: { title: string }) {
+  const navigator = useNavigator();
+  useEffect(() => {
+    probe.navigator = navigator;
+  });
+  return <Text>page {title}</Text>;
+}
+
+class TestModule extends SectionModule<DashboardSectionConfig> {
+  isOwnKind(config: SectionConfig): config is DashboardSectionConfig {
+    return config instanceof DashboardSectionConfig;
+  }
+  buildScreen(config: DashboardSectionConfig) {
+    return <Page title={config.title} />;
+  }
+}
+
+const home = new TestModule(dashboardSection({ route: '/home', title: 'Home' }));
+const radio = new TestModule(dashboardSection({ route: '/radio_1', title: 'Radio' }));
+
+describe('AppRoot', () => {
+  let orientations: (readonly DeviceOrientation[])[];
+
+  beforeEach(() => {
+    orientations = [];
+    setScreenOrientation({ setPreferredOrientations: async (o) => void orientations.push(o) });
+  });
+
+  afterEach(() => setScreenOrientation(expoScreenOrientation));
+
+  test('starts on "/splash" with the home section when the splash is configured', async () => {
+    await render(
+      <AppRoot appConfig={testAppConfig({ sections: [home, radio], homeRoute: '/home', splashSettings: splashSettings() })} />,
+    );
+    expect(await screen.findByText('splash for /home')).toBeTruthy();
+  });
+
+  test('starts on the home route without splash; pushes and pops set the orientations from the visible route', async () => {
+    await render(<AppRoot appConfig={testAppConfig({ sections: [home, radio], homeRoute: '/home' })} />);
+    expect(await screen.findByText('page Home')).toBeTruthy();
+    const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+    expect(orientations).toEqual([all]);
+
+    await act(async () => probe.navigator!.pushNamed('/radio_1'));
+    expect(await screen.findByText('page Radio')).toBeTruthy();
+    expect(orientations.at(-1)).toEqual(['portraitUp', 'portraitDown']);
+
+    await act(async () => probe.navigator!.pop());
+    expect(orientations.at(-1)).toEqual(all);
+    expect(orientations).toHaveLength(3);
+  });
+
+  test('a ready-made route has no name and leaves the orientations alone', async () => {
+    await render(<AppRoot appConfig={testAppConfig({ sections: [home], homeRoute: '/home' })} />);
+    await screen.findByText('page Home');
+    await act(async () => probe.navigator!.push(new PageRoute(() => <Text>viewer</Text>)));
+    expect(await screen.findByText('viewer')).toBeTruthy();
+    expect(orientations).toHaveLength(1);
+  });
+
+  test('a push of an unregistered name fails', async () => {
+    await render(<AppRoot appConfig={testAppConfig({ sections: [home], homeRoute: '/home' })} />);
+    await screen.findByText('page Home');
+    expect(() => probe.navigator!.pushNamed('/auth')).toThrow('/auth');
+  });
+
+  test('pushing a name and removing every route below leaves only that route', async () => {
+    await render(<AppRoot appConfig={testAppConfig({ sections: [home, radio], homeRoute: '/home' })} />);
+    await screen.findByText('page Home');
+    await act(async () => probe.navigator!.pushNamedAndRemoveAll('/radio_1'));
+    await screen.findByText('page Radio');
+    expect(probe.navigator!.canPop()).toBe(false);
+  });
+});
