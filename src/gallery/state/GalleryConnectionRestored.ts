@@ -1,0 +1,12 @@
+import type { GalleryItem } from '../../description/GalleryItem';
+import { GalleryState } from './GalleryState';
+
+export class GalleryConnectionRestored extends GalleryState {
+  constructor(readonly pictures: readonly GalleryItem[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.pictures];
+  }
+}

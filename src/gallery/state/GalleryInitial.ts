@@ -1,0 +1,7 @@
+import { GalleryState } from './GalleryState';
+
+export class GalleryInitial extends GalleryState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -1,0 +1,7 @@
+import { GalleryState } from './GalleryState';
+
+export class GalleryLoading extends GalleryState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
