@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** The view that asks for something; its box on screen anchors share sheets. */
-export type ViewContext = RefObject<View | null>;
+export type ViewContext = RefObject<ViewInstance | null>;
 
 export interface Rect {
   readonly x: number;

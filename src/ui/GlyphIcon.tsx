@@ -9,8 +9,12 @@ import { cssColor } from './theme/colors';
 type FontAwesome5Name = keyof typeof FontAwesome5.glyphMap;
 type MaterialName = keyof typeof MaterialIcons.glyphMap;
 
+// A multi-style icon set: its glyphs are read per style.
 const fontAwesomeByCodePoint = new Map<number, FontAwesome5Name>(
-  (Object.entries(FontAwesome5.glyphMap) as [FontAwesome5Name, number][]).map(([name, code]) => [code, name]),
+  (Object.entries(FontAwesome5.getRawGlyphMap('solid')) as [FontAwesome5Name, number][]).map(([name, code]) => [
+    code,
+    name,
+  ]),
 );
 
 export interface GlyphIconProps {
