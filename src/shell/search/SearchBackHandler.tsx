@@ -1,0 +1,79 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useHolderState, useLookup } from '../../core/holderHooks';
+import { cssColor } from '../../ui/theme/colors';
+import { useTheme } from '../../ui/theme/ThemeScope';
+import { SearchBarReveal } from './SearchBarReveal';
+import { SearchField } from './SearchField';
+import { SearchModeController } from './SearchModeController';
+import { CloseSearch } from './SearchModeEvent';
+import { SearchModeOn } from './SearchModeState';
+
+export interface SearchBackHandlerProps {
+  onChanged: (text: string) => void;
+  height: number;
+}
+
+// Navigation actions that leave the route the way a back action does.
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/**
+ * The search bar that slides in while search mode is on, and the back
+ * handling that leaves search mode before the route.
+ */
+export function SearchBackHandler({ onChanged, height }: SearchBackHandlerProps) {
+  const controller = useLookup(SearchModeController);
+  const state = useHolderState(controller);
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const navigation = useContext(NavigationContext);
+
+  const lastBuilt = useRef(state);
+  useEffect(() => {
+    lastBuilt.current = state;
+  });
+
+  /** Ends search mode; answers whether the route must stay. */
+  const onBack = useEffectEvent((): boolean => {
+    const searching = lastBuilt.current instanceof SearchModeOn;
+    controller.add(new CloseSearch());
+    return searching;
+  });
+
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('beforeRemove', (e) => {
+      if (backActions.has(e.data.action.type) && onBack()) e.preventDefault();
+    });
+  }, [navigation]);
+
+  // The system back of the first route reaches no navigator; in search mode it only ends search mode.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
+      if (!(lastBuilt.current instanceof SearchModeOn)) return false;
+      return onBack();
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  return (
+    <View style={styles.area} pointerEvents="box-none">
+      <SearchBarReveal visible={state instanceof SearchModeOn}>
+        <View
+          style={[styles.bar, { width, height, borderBottomColor: cssColor(theme.dividerColor) }]}
+          testID="search-bar"
+        >
+          <SearchField onChanged={onChanged} />
+        </View>
+      </SearchBarReveal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'flex-end' },
+  bar: { backgroundColor: '#ffffff', borderBottomWidth: 0.3 },
+});
