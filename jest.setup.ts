@@ -8,5 +8,13 @@ jest.mock('react-native-gesture-handler/lib/module/handlers/gestures/installUIRu
   installUIRuntimeBindings: () => {},
 }));
 
+// The crash-reporting SDK keeps an interval running from its import on (a
+// cache of its display-time tracing, which the app does not use); it would
+// keep every test worker alive after its tests.
+jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => ({
+  addTimeToInitialDisplayFallback: () => {},
+  getTimeToInitialDisplayFallback: async () => undefined,
+}));
+
 // The output channels write into arrays that tests can read (no console noise).
 beforeEach(capturePrints);

@@ -1,0 +1,75 @@
+import {
+  appTheme,
+  bannerPlacements,
+  drawerConfig,
+  interstitialPlacements,
+  otherPlacements,
+  pingSettings,
+  sectionEntries,
+  splashSettings,
+} from '../description/appDescription';
+import { AppConfig } from '../description/AppConfig';
+import {
+  applicationId,
+  appTitle,
+  builderVersion,
+  buildNumber,
+  homeRoute,
+  interstitialIntervalMs,
+  ratePromptMessage,
+  versionName,
+} from '../description/appIdentity';
+import { buildSettings } from '../description/buildSettings';
+import type { RateSettings } from '../description/RateSettings';
+import { runGuardedStart } from './runGuardedStart';
+import { bindToolkit } from './toolkitBinding';
+
+/** The one AppConfig of the run, from the description values and the app's own constants. */
+export function buildAppConfig(): AppConfig {
+  const sections = sectionEntries();
+  const theme = appTheme();
+  const banners = bannerPlacements();
+  const interstitials = interstitialPlacements();
+  const drawer = drawerConfig();
+  const others = otherPlacements();
+  const splash = splashSettings();
+  const ping = pingSettings();
+
+  const rateSettings: RateSettings = {
+    enabled: true,
+    minDays: 1,
+    remindDays: 1,
+    storeId: applicationId,
+    promptMessage: ratePromptMessage,
+  };
+  const settings = buildSettings();
+  return new AppConfig({
+    appTitle,
+    versionName,
+    buildNumber,
+    applicationId,
+    builderVersion,
+    sections,
+    appTheme: theme,
+    drawerConfig: drawer,
+    interstitialPlacements: interstitials,
+    bannerPlacements: banners,
+    otherPlacements: others,
+    interstitialIntervalMs,
+    splashSettings: splash,
+    homeRoute,
+    pingSettings: ping,
+    rateSettings,
+    pushAppId: settings.pushAppId,
+    crashReportSettings: { projectId: settings.projectId, dsn: settings.crashReportDsn },
+  });
+}
+
+/**
+ * The program's entry. A malformed build setting throws out of here with a
+ * message that names it, before anything has started.
+ */
+export function main(): void {
+  bindToolkit();
+  runGuardedStart(buildAppConfig());
+}
