@@ -1,0 +1,55 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { GalleryItem } from '../../description/GalleryItem';
+import { assetSources, thumbnailSources } from '../../description/assetSources';
+import { IconGlyph } from '../../description/IconGlyph';
+import { CircularProgressIndicator } from '../../ui/CircularProgressIndicator';
+import { GlyphIcon } from '../../ui/GlyphIcon';
+import { Hero } from '../../ui/Hero';
+import { useTheme } from '../../ui/theme/ThemeScope';
+
+const errorGlyph = new IconGlyph(0xe237);
+
+type LoadState = { kind: 'loading'; progress?: number } | { kind: 'loaded' } | { kind: 'error' };
+
+/** The picture of a grid cell, covering the cell; the hero tag is the decimal index. */
+export function PictureThumbnail({ index, picture }: { index: number; picture: GalleryItem }) {
+  const theme = useTheme();
+  const name = picture.image.assetName;
+  // Cells show the half-size rendition; the viewer shows the picture itself.
+  const source = thumbnailSources[name] ?? assetSources[name];
+  const [load, setLoad] = useState<LoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
+  return (
+    <Hero tag={String(index)}>
+      {source !== undefined && (
+        <Image
+          source={source}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={picture.title}
+          onProgress={({ loaded, total }) => {
+            if (total > 0) setLoad({ kind: 'loading', progress: loaded / total });
+          }}
+          onLoad={() => setLoad({ kind: 'loaded' })}
+          onError={() => setLoad({ kind: 'error' })}
+        />
+      )}
+      {load.kind === 'loading' && (
+        <View style={styles.centre}>
+          <CircularProgressIndicator value={load.progress} testID="thumbnail-loading" />
+        </View>
+      )}
+      {load.kind === 'error' && (
+        <View style={styles.centre}>
+          <GlyphIcon glyph={errorGlyph} color={theme.errorColor} testID="thumbnail-error" />
+        </View>
+      )}
+    </Hero>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,68 @@
+import React, { createContext, useCallback, useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+export interface SnackBarRequest {
+  text: string;
+  action?: { label: string; onPress: () => void };
+  /** How long the snack bar stays, in milliseconds. */
+  durationMs: number;
+}
+
+type ShowSnackBar = (request: SnackBarRequest) => void;
+
+const SnackBarContext = createContext<ShowSnackBar | undefined>(undefined);
+
+interface Queued {
+  id: number;
+  request: SnackBarRequest;
+}
+
+let nextId = 1;
+
+/**
+ * Shows snack bars at the bottom of its area, one at a time: a snack bar
+ * asked for while another shows waits for it to go.
+ */
+export function SnackBarHost({ children }: { children: React.ReactNode }) {
+  const [queue, setQueue] = useState<readonly Queued[]>([]);
+  // The snack bar that went last stays rendered, hidden, for its hide animation.
+  const [last, setLast] = useState<Queued | undefined>(undefined);
+  const show = useCallback<ShowSnackBar>((request) => {
+    setQueue((q) => [...q, { id: nextId++, request }]);
+  }, []);
+  const current = queue[0] ?? last;
+  const dismiss = () => {
+    setLast(queue[0]);
+    setQueue((q) => q.slice(1));
+  };
+  return (
+    <SnackBarContext.Provider value={show}>
+      <View style={styles.area}>
+        {children}
+        {current && (
+          <Snackbar
+            key={current.id}
+            visible={queue.length > 0}
+            onDismiss={dismiss}
+            duration={current.request.durationMs}
+            action={current.request.action}
+          >
+            {current.request.text}
+          </Snackbar>
+        )}
+      </View>
+    </SnackBarContext.Provider>
+  );
+}
+
+/** Shows a snack bar in the nearest SnackBarHost. */
+export function useSnackBar(): ShowSnackBar {
+  const show = useContext(SnackBarContext);
+  if (!show) throw new Error('No SnackBarHost found in the view tree');
+  return show;
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});
