@@ -1,6 +1,7 @@
 import { describe, expect, jest, test } from '@jest/globals';
 
-import { handleUncaughtError, runInGuardedZone, type UncaughtErrorSources, type ZoneErrorHandler } from './guardedZone';
+import { reportUncaught } from '../core/uncaught';
+import { runInGuardedZone, type UncaughtErrorSources, type ZoneErrorHandler } from './guardedZone';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type TrackerOptions = { onUnhandled: (id: number, rejection: unknown) => void };
@@ -57,7 +58,7 @@ describe('every error that nobody catches reaches the handler with its stack tra
       "the window's unhandledrejection event",
       { raise: (error, { window }) => window.dispatchEvent(windowEvent('unhandledrejection', { reason: error })) },
     ],
-    ['a promise chain handed to the zone', { raise: (error) => handleUncaughtError(error) }],
+    ['a promise chain handed to the zone', { raise: (error) => reportUncaught(error) }],
   ])('%s', async (_way, { body, raise }) => {
     const fakes = fakeSources();
     const { calls, onError } = recorder();
@@ -112,12 +113,4 @@ test('a handler that fails does not raise another uncaught error', async () => {
   runInGuardedZone(() => Promise.reject(new Error('first')), onError, fakes.sources);
   await settle();
   expect(onError).toHaveBeenCalledTimes(1);
-});
-
-test('outside a zone an error handed to it stays uncaught', () => {
-  jest.isolateModules(() => {
-    const fresh = jest.requireActual<typeof import('./guardedZone')>('./guardedZone');
-    const error = new Error('nobody');
-    expect(() => fresh.handleUncaughtError(error)).toThrow(error);
-  });
 });

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { setUncaughtErrorHandler } from '../core/uncaught';
+
 /** Receives every error of the zone that nobody caught, with its stack trace. */
 export type ZoneErrorHandler = (error: unknown, stackTrace: string | undefined) => Promise<void>;
 
@@ -49,7 +51,6 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null | undefined)?.then === 'function';
 }
 
-let zoneHandler: ((error: unknown) => void) | undefined;
 let leaveZone: (() => void) | undefined;
 
 function install(sources: UncaughtErrorSources, handle: (error: unknown) => void): () => void {
@@ -100,11 +101,12 @@ export function runInGuardedZone(
     onError(error, stackTraceOf(error)).catch(() => {});
   };
   const uninstall = install(sources, handle);
-  zoneHandler = handle;
+  // Un-awaited work of the app hands its failures over with reportUncaught.
+  setUncaughtErrorHandler(handle);
   leaveZone = () => {
     active = false;
     uninstall();
-    if (zoneHandler === handle) zoneHandler = undefined;
+    setUncaughtErrorHandler(undefined);
   };
   try {
     const result = body();
@@ -112,13 +114,4 @@ export function runInGuardedZone(
   } catch (error) {
     handle(error);
   }
-}
-
-/**
- * Hands an error to the guarded zone as one that nobody caught (for promise
- * chains that end without a handler). Outside a zone it stays uncaught.
- */
-export function handleUncaughtError(error: unknown): void {
-  if (!zoneHandler) throw error;
-  zoneHandler(error);
 }

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../description/AppConfig';
-import { handleUncaughtError } from './guardedZone';
+import { reportUncaught } from '../core/uncaught';
 import { initializeApp } from './initializeApp';
 import { startUi } from './startUi';
 
@@ -8,5 +8,5 @@ export function runAppRoot(config: AppConfig): void {
   // A failure skips the UI and goes to the guarded zone like any uncaught error.
   initializeApp(config)
     .then(() => startUi(config))
-    .catch(handleUncaughtError);
+    .catch(reportUncaught);
 }
