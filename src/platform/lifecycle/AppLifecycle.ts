@@ -1,0 +1,43 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+/** Where the app stands: in the foreground, passing between states, or in the background. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
+
+export interface AppLifecycleObserver {
+  onLifecycleChanged(state: AppLifecycleState): void;
+}
+
+/** Tells observers when the app goes to the background and comes back. */
+export interface AppLifecycle {
+  /** Observers stay registered for the run. */
+  addObserver(observer: AppLifecycleObserver): void;
+}
+
+const stateOf: Partial<Record<AppStateStatus, AppLifecycleState>> = {
+  active: 'resumed',
+  inactive: 'inactive',
+  background: 'paused',
+};
+
+/**
+ * React Native's AppState. In the browser it follows the page's visibility:
+ * a hidden page is in the background, a visible one active.
+ */
+export const appStateLifecycle: AppLifecycle = {
+  addObserver(observer) {
+    AppState.addEventListener('change', (status) => {
+      const state = stateOf[status];
+      if (state) observer.onLifecycleChanged(state);
+    });
+  },
+};
+
+let current: AppLifecycle = appStateLifecycle;
+
+export function appLifecycle(): AppLifecycle {
+  return current;
+}
+
+export function setAppLifecycle(lifecycle: AppLifecycle): void {
+  current = lifecycle;
+}
