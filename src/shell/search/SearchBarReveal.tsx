@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 export const revealDuration = 400;
@@ -19,9 +19,20 @@ export function SearchBarReveal({ visible, children }: SearchBarRevealProps) {
   const [fraction] = useState(() => new Animated.Value(0));
   const [size, setSize] = useState({ width: 0, height: 0 });
 
+  const current = useRef(0);
+
   useEffect(() => {
+    const id = fraction.addListener(({ value }) => {
+      current.current = value;
+    });
+    return () => fraction.removeListener(id);
+  }, [fraction]);
+
+  useEffect(() => {
+    const toValue = visible ? 1 : 0;
+    if (current.current === toValue) return;
     const animation = Animated.timing(fraction, {
-      toValue: visible ? 1 : 0,
+      toValue,
       duration: revealDuration,
       easing: ease,
       useNativeDriver: false,
