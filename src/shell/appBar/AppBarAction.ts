@@ -1,7 +1,9 @@
 import type React from 'react';
 
+import type { ViewContext } from '../ViewContext';
+
 /** An entry of an app bar's overflow menu; its value runs with the bar's view context. */
-export interface PopupMenuEntry<C = unknown> {
+export interface PopupMenuEntry<C = ViewContext> {
   readonly title: string;
   readonly height: number;
   readonly enabled: boolean;
@@ -9,7 +11,7 @@ export interface PopupMenuEntry<C = unknown> {
 }
 
 /** One app-bar action: its control in the bar and its overflow-menu entry. */
-export interface AppBarAction<C = unknown> {
+export interface AppBarAction<C = ViewContext> {
   readonly barItem: React.ReactElement;
   readonly popupItem: PopupMenuEntry<C>;
 }

@@ -1,0 +1,40 @@
+import type React from 'react';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
+
+import { useLookup } from '../../core/holderHooks';
+import { AppConfig } from '../../description/AppConfig';
+import type { SectionConfig } from '../../description/SectionConfig';
+import { buildBannerSlot } from '../../engagement/banner/buildBannerSlot';
+import { RatePromptService } from '../../engagement/rate/RatePromptService';
+import { ThemeScope } from '../../ui/theme/ThemeScope';
+import { SectionBackground } from './SectionBackground';
+
+/**
+ * What every section screen shares around its body: the section's theme, its
+ * background, the banner slot at the bottom and a rate-prompt check after
+ * each build.
+ */
+export function SectionScreenFrame({ section, children }: { section: SectionConfig; children: React.ReactNode }) {
+  const appConfig = useLookup(AppConfig);
+  const context = useRef<ViewInstance>(null);
+  useEffect(() => {
+    RatePromptService.instance.maybeShowRatePrompt(context);
+  });
+  const theme = section.theme ?? appConfig.appTheme;
+  return (
+    <ThemeScope theme={theme}>
+      <SectionBackground color={theme.scaffoldBackgroundColor} image={section.backgroundImage}>
+        <View ref={context} collapsable={false} style={styles.scaffold}>
+          <View style={styles.body}>{children}</View>
+          <View>{buildBannerSlot(section)}</View>
+        </View>
+      </SectionBackground>
+    </ThemeScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1, backgroundColor: 'transparent' },
+  body: { flex: 1 },
+});
