@@ -33,7 +33,9 @@ export function DashboardSearchResultsView({ headerOverlap = 0 }: DashboardSearc
         >
           {state.loading && (
             <View style={styles.row}>
-              <ProgressBar indeterminate style={styles.progress} testID="search-results-loading" />
+              <View style={styles.progress}>
+                <ProgressBar indeterminate style={styles.progress} testID="search-results-loading" />
+              </View>
             </View>
           )}
           {state.results.map((result, i) => (

@@ -64,6 +64,7 @@ export function SearchField({ onChanged }: SearchFieldProps) {
           edit('');
           controller.add(new CloseSearch());
         }}
+        containerColor="transparent"
         style={styles.button}
         testID="search-field-back"
       />
@@ -85,6 +86,7 @@ export function SearchField({ onChanged }: SearchFieldProps) {
           onChanged(text);
           controller.add(new CloseSearch());
         }}
+        containerColor="transparent"
         style={styles.button}
         testID="search-field-search"
       />

@@ -19,11 +19,9 @@ export function SearchResultsView() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
         >
-          {state.loading ? (
-            <ProgressBar indeterminate style={styles.progress} testID="search-results-loading" />
-          ) : (
-            <View style={styles.progress} />
-          )}
+          <View style={styles.progress}>
+            {state.loading && <ProgressBar indeterminate style={styles.progress} testID="search-results-loading" />}
+          </View>
           {state.results.map((result, i) => (
             <SearchResultTile key={`${i}${result.section.route}`} result={result} />
           ))}
