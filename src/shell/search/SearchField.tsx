@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useHolderListener, useHolderState, useLookup } from '../../core/holderHooks';
@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: 0,
     borderWidth: 0,
-    outlineStyle: 'none',
-  } as object,
+    // A borderless field draws no focus outline in the browser either; the cursor shows the focus.
+    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
+  },
 });
