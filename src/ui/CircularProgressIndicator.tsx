@@ -39,7 +39,7 @@ export function CircularProgressIndicator({ value, size = 36, color, testID }: C
             borderRightColor: side === 'right' ? tint : 'transparent',
             borderBottomColor: side === 'left' ? tint : 'transparent',
             borderLeftColor: side === 'left' ? tint : 'transparent',
-            transform: [{ rotate: `${-45 - 180 + 360 * turn}deg` }],
+            transform: [{ rotate: `${45 - 180 + 360 * turn}deg` }],
           },
         ]}
       />

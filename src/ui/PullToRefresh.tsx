@@ -158,7 +158,11 @@ function BrowserPull({
         style={[
           styles.indicator,
           { backgroundColor: cssColor(theme.canvasColor) },
-          { transform: [{ translateY: Animated.subtract(travel, circle) }] },
+          {
+            // Hidden entirely (its shadow too) while above the top edge.
+            opacity: travel.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+            transform: [{ translateY: Animated.subtract(travel, circle) }],
+          },
         ]}
       >
         <CircularProgressIndicator

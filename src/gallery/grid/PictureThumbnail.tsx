@@ -1,6 +1,7 @@
+import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '../../description/GalleryItem';
 import { assetSources, thumbnailSources } from '../../description/assetSources';
@@ -14,21 +15,34 @@ const errorGlyph = new IconGlyph(0xe237);
 
 type LoadState = { kind: 'loading'; progress?: number } | { kind: 'loaded' } | { kind: 'error' };
 
+/**
+ * The half-size rendition while it is sharp enough for the cell (a little
+ * upscaling allowed), else the picture itself.
+ */
+function sourceFor(assetName: string, cellWidth: number): number | undefined {
+  const thumbnail = thumbnailSources[assetName];
+  const picture = assetSources[assetName];
+  if (thumbnail === undefined) return picture;
+  const thumbnailWidth = Asset.fromModule(thumbnail).width ?? 0;
+  return cellWidth * PixelRatio.get() <= thumbnailWidth * 1.1 ? thumbnail : (picture ?? thumbnail);
+}
+
 /** The picture of a grid cell, covering the cell; the hero tag is the decimal index. */
 export function PictureThumbnail({ index, picture }: { index: number; picture: GalleryItem }) {
   const theme = useTheme();
   const name = picture.image.assetName;
-  // Cells show the half-size rendition; the viewer shows the picture itself.
-  const source = thumbnailSources[name] ?? assetSources[name];
-  const [load, setLoad] = useState<LoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
+  const known = name in thumbnailSources || name in assetSources;
+  const [cellWidth, setCellWidth] = useState<number | undefined>(undefined);
+  const source = known && cellWidth !== undefined ? sourceFor(name, cellWidth) : undefined;
+  const [load, setLoad] = useState<LoadState>(known ? { kind: 'loading' } : { kind: 'error' });
   return (
     <Hero tag={String(index)}>
+      <View style={StyleSheet.absoluteFill} onLayout={(e) => setCellWidth(e.nativeEvent.layout.width)} />
       {source !== undefined && (
         <Image
           source={source}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
-          accessibilityLabel={picture.title}
           onProgress={({ loaded, total }) => {
             if (total > 0) setLoad({ kind: 'loading', progress: loaded / total });
           }}

@@ -5,18 +5,17 @@ import type { TestInstance } from 'test-renderer';
 import { printed } from '../../core/testing/printCapture';
 import { GalleryItemList } from '../../description/GalleryItemList';
 import { gallerySection, picture } from '../../description/testing/sectionFixtures';
-import { appTheme } from '../../description/theme';
+import { GalleryModule } from '../../description/modules/GalleryModule';
+import { testAppConfig } from '../../description/testing/appConfigFixture';
 import { setConnectivity } from '../../platform/connectivity/connectivityProvider';
 import { netInfoConnectivity } from '../../platform/connectivity/NetInfoConnectivity';
 import { FakeConnectivity } from '../../platform/connectivity/testing/FakeConnectivity';
 import { setAddressLookup } from '../../platform/network/addressLookupProvider';
 import { SocketError } from '../../platform/network/errors';
 import { FakeAddressLookup } from '../../platform/network/testing/FakeAddressLookup';
-import type { AppNavigator } from '../../shell/navigation/AppNavigator';
-import { NavigatorContext } from '../../shell/navigation/navigatorContext';
 import type { PageRoute } from '../../shell/navigation/PageRoute';
 import { SectionNavigator } from '../../shell/navigation/SectionNavigator';
-import { ThemeScope } from '../../ui/theme/ThemeScope';
+import { RecordingNavigator, SectionScreenHarness } from '../../shell/testing/SectionScreenHarness';
 import { GalleryCubit } from '../state/GalleryCubit';
 import { GalleryLoaded } from '../state/GalleryLoaded';
 import { GalleryRefreshing } from '../state/GalleryRefreshing';
@@ -29,6 +28,13 @@ import { ScrollController } from './ScrollController';
 const pictures = Array.from({ length: 30 }, (_, i) => picture(i + 1));
 const window = Dimensions.get('window');
 
+class PushRecordingNavigator extends RecordingNavigator {
+  readonly pushed: PageRoute[] = [];
+  push(route: PageRoute) {
+    this.pushed.push(route);
+  }
+}
+
 /** Renders the screen; answers the navigator and the cubit the screen made. */
 async function renderScreen(section = gallerySection({ items: new GalleryItemList(pictures) })) {
   const cubits: GalleryCubit[] = [];
@@ -40,13 +46,11 @@ async function renderScreen(section = gallerySection({ items: new GalleryItemLis
     if (!cubits.includes(this)) cubits.push(this);
     return load.apply(this, args);
   });
-  const navigator = { push: jest.fn() } as unknown as AppNavigator;
+  const navigator = new PushRecordingNavigator();
   const view = await render(
-    <ThemeScope theme={appTheme()}>
-      <NavigatorContext.Provider value={navigator}>
-        <GalleryScreen section={section} />
-      </NavigatorContext.Provider>
-    </ThemeScope>,
+    <SectionScreenHarness appConfig={testAppConfig({ sections: [new GalleryModule(section)] })} navigator={navigator}>
+      <GalleryScreen section={section} />
+    </SectionScreenHarness>,
   );
   return { view, navigator, cubit: () => cubits[0], loadGallery };
 }
@@ -156,9 +160,8 @@ describe('GalleryScreen', () => {
     expect(screen.getByTestId('hero-7')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('title_8'));
     await act(async () => {});
-    expect(navigator.push).toHaveBeenCalledTimes(1);
-    const route = (navigator.push as jest.Mock).mock.calls[0][0] as PageRoute;
-    const page = route.build();
+    expect(navigator.pushed).toHaveLength(1);
+    const page = navigator.pushed[0].build();
     expect(page.type).toBe(PictureViewer);
     expect(page.props).toEqual({ initialIndex: 7, pictures, section });
   });

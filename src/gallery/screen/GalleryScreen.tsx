@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { Provide } from '../../core/holderHooks';
 import { developerLog } from '../../core/print';
 import type { PhotoGallerySectionConfig } from '../../description/PhotoGallerySectionConfig';
+import { SectionPageScaffold } from '../../shell/frame/SectionPageScaffold';
 import { SnackBarHost } from '../../ui/SnackBarHost';
 import { GalleryCubit } from '../state/GalleryCubit';
 import { GalleryRepository } from '../state/GalleryRepository';
@@ -36,10 +37,15 @@ export function GalleryScreen({ section }: { section: PhotoGallerySectionConfig 
   });
 
   return (
-    <SnackBarHost>
-      <Provide type={GalleryCubit} value={cubit}>
-        <GalleryView section={section} controller={controller} />
-      </Provide>
-    </SnackBarHost>
+    <SectionPageScaffold
+      section={section}
+      body={
+        <SnackBarHost>
+          <Provide type={GalleryCubit} value={cubit}>
+            <GalleryView section={section} controller={controller} />
+          </Provide>
+        </SnackBarHost>
+      }
+    />
   );
 }
