@@ -12,6 +12,9 @@ import { RecordingNavigator, SectionScreenHarness } from '../testing/SectionScre
 import type { ViewContext } from '../ViewContext';
 import { SectionPageScaffold } from './SectionPageScaffold';
 
+/** Lets running animations finish. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
 function action(name: string, chosen: ViewContext[] = []): AppBarAction<ViewContext> {
   return {
     barItem: <Text>bar {name}</Text>,
@@ -74,7 +77,7 @@ describe('SectionPageScaffold', () => {
     await renderFrame({ actions: [action('a'), action('b'), action('c', chosen), action('d', chosen)] });
     expect(screen.getAllByText(/^bar /).map((t) => t.props.children.join(''))).toEqual(['bar a', 'bar b']);
     // The menu finishes the closing it starts with before it can open.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle();
     await fireEvent.press(screen.getByLabelText('Show menu'));
     expect(await screen.findByText('menu c')).toBeTruthy();
     expect(screen.getByText('menu d')).toBeTruthy();
@@ -105,8 +108,10 @@ describe('SectionPageScaffold', () => {
     await renderFrame({}, { body: <Body /> });
     expect(screen.queryByTestId('search-results')).toBeNull();
     await act(() => cubit!.search('photo', { appConfig }));
+    await settle();
     expect(screen.getByText('Photos')).toBeTruthy();
     await act(() => cubit!.search('', { appConfig }));
-    expect(cubit!.state.results).toEqual([]);
+    await settle();
+    expect(screen.queryByTestId('search-results')).toBeNull();
   });
 });

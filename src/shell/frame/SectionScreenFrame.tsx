@@ -8,12 +8,13 @@ import type { SectionConfig } from '../../description/SectionConfig';
 import { buildBannerSlot } from '../../engagement/banner/buildBannerSlot';
 import { RatePromptService } from '../../engagement/rate/RatePromptService';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
+import { DrawerHost } from '../drawer/DrawerHost';
 import { SectionBackground } from './SectionBackground';
 
 /**
  * What every section screen shares around its body: the section's theme, its
- * background, the banner slot at the bottom and a rate-prompt check after
- * each build.
+ * background, the app drawer when the section asks for it, the banner slot
+ * at the bottom and a rate-prompt check after each build.
  */
 export function SectionScreenFrame({ section, children }: { section: SectionConfig; children: React.ReactNode }) {
   const appConfig = useLookup(AppConfig);
@@ -25,10 +26,12 @@ export function SectionScreenFrame({ section, children }: { section: SectionConf
   return (
     <ThemeScope theme={theme}>
       <SectionBackground color={theme.scaffoldBackgroundColor} image={section.backgroundImage}>
-        <View ref={context} collapsable={false} style={styles.scaffold}>
-          <View style={styles.body}>{children}</View>
-          <View>{buildBannerSlot(section)}</View>
-        </View>
+        <DrawerHost drawer={section.navigationStyle === 'drawer' ? appConfig.drawerConfig : undefined}>
+          <View ref={context} collapsable={false} style={styles.scaffold}>
+            <View style={styles.body}>{children}</View>
+            <View>{buildBannerSlot(section)}</View>
+          </View>
+        </DrawerHost>
       </SectionBackground>
     </ThemeScope>
   );

@@ -4,14 +4,13 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { assetSources } from '../../../description/assetSources';
 import { nativeTextStyle } from '../../../ui/fonts';
+import { oneLineHeight } from '../../../ui/oneLineHeight';
 import { cssColor } from '../../../ui/theme/colors';
 import type { TextStyle } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/ThemeScope';
 import type { SectionTile } from './SectionTile';
 
 const captionGap = 2.5;
-// An empty caption line keeps the height of one line of its style.
-const lineHeightFactor = 1.2;
 
 /** A picture card with a caption box at its bottom; a tap runs `onTap`, with the ripple over the picture. */
 export function SectionTileView({ tile, onTap = tile.onTap }: { tile: SectionTile; onTap?: () => void }) {
@@ -56,7 +55,7 @@ export function SectionTileView({ tile, onTap = tile.onTap }: { tile: SectionTil
 
 function CaptionLine({ text, style }: { text: string; style: TextStyle }) {
   return (
-    <Text style={[nativeTextStyle(style), { minHeight: (style.fontSize ?? 14) * lineHeightFactor }]}>{text}</Text>
+    <Text style={[nativeTextStyle(style), { minHeight: oneLineHeight(style) }]}>{text}</Text>
   );
 }
 
