@@ -20,20 +20,34 @@ async function cellBoxes(page) {
   );
 }
 
-/** Every cell that shows on screen has its picture drawn. */
+/**
+ * Every point of the grid's visible area, sampled down both halves, shows a
+ * drawn picture (points in the 4 px gaps between rows are moved down).
+ */
 async function visibleCellsDrawn(page) {
   return page.evaluate(() => {
-    const screenHeight = window.innerHeight;
-    return [...document.querySelectorAll('[data-testid^="hero-"]')]
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.bottom > 0 && box.top < screenHeight;
-      })
-      .every((node) => {
-        const image = node.querySelector('img');
-        return image !== null && image.complete && image.naturalWidth > 0;
-      });
+    const area = document.querySelector('[data-testid="gallery-grid"]').getBoundingClientRect();
+    const heroAt = (x, y) => document.elementFromPoint(x, y)?.closest('[data-testid^="hero-"]');
+    for (let y = area.top + 2; y < area.bottom - 6; y += 23) {
+      for (const x of [area.left + area.width / 4, area.left + (area.width * 3) / 4]) {
+        const hero = heroAt(x, y) ?? heroAt(x, y + 5);
+        const image = hero?.querySelector('img');
+        if (!image || !image.complete || image.naturalWidth === 0) return false;
+      }
+    }
+    return true;
   });
+}
+
+/** Waits until the grid has stopped moving. */
+async function settled(page, expect) {
+  let last;
+  await expect.waitUntil(async () => {
+    const now = await scrollTopOf(page);
+    const still = now === last;
+    last = now;
+    return still;
+  }, { interval: 150, message: 'the grid kept scrolling' });
 }
 
 /** Opens the gallery of the first dashboard tile with this title. */
@@ -91,14 +105,18 @@ export default async function gallery(harness) {
     const release = await drag(cdp, page, 700, 150);
     await release();
     await expect.waitUntil(async () => (await scrollTopOf(page)) > 300, { message: 'the grid did not scroll' });
+    await settled(page, expect);
+    expect.ok(await visibleCellsDrawn(page), 'blank cells after a touch scroll');
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 2500);
-    await expect.waitUntil(() => visibleCellsDrawn(page), { timeout: 3000, message: 'cells stayed blank after scrolling' });
+    await settled(page, expect);
+    await expect.waitUntil(() => visibleCellsDrawn(page), { timeout: 1000, message: 'cells stayed blank after scrolling' });
     await screenshot('latest-scrolled');
   });
 
   await step('the end of the grid holds picture 50 and writes the paging line; scrolling back does not', async () => {
     await page.mouse.wheel(0, 20000);
+    await settled(page, expect);
     await expect.waitUntil(async () => (await cellBoxes(page)).some((c) => c.index === pictureCount - 1), {
       message: 'the last picture was not rendered',
     });
@@ -106,7 +124,7 @@ export default async function gallery(harness) {
     await expect.waitUntil(() => developerLog.includes('onPaginationTriggered'), {
       message: 'no "onPaginationTriggered" at the end',
     });
-    await expect.waitUntil(() => visibleCellsDrawn(page), { timeout: 3000, message: 'cells at the end stayed blank' });
+    await expect.waitUntil(() => visibleCellsDrawn(page), { timeout: 1000, message: 'cells at the end stayed blank' });
     await screenshot('latest-end');
     const lines = developerLog.filter((line) => line === 'onPaginationTriggered').length;
     await page.mouse.wheel(0, -1500);

@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { GridCellSize } from './GridCellSize';
 import type { ScrollController } from '../screen/ScrollController';
 
 /** Space between rows and between columns. */
@@ -31,37 +32,39 @@ export function GalleryGrid({ onRefresh, controller, itemCount, columns, buildCe
   const placed = useRef(false);
 
   return (
-    <View style={styles.column} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <PullToRefresh onRefresh={onRefresh} atTop={() => controller.atTop}>
-        {({ refreshControl, scrollStyle }) => (
-          <FlatList
-            key={columns}
-            testID="gallery-grid"
-            ref={controller.listRef}
-            style={[styles.column, scrollStyle]}
-            data={indices}
-            extraData={cell}
-            numColumns={columns}
-            keyExtractor={String}
-            columnWrapperStyle={columns > 1 ? styles.rowOfCells : undefined}
-            ItemSeparatorComponent={RowGap}
-            renderItem={({ item }) => <View style={{ width: cell, height: cell }}>{buildCell(item)}</View>}
-            getItemLayout={(_, row) => ({ length: rowLength, offset: rowLength * row, index: row })}
-            initialNumToRender={rowsPerScreen}
-            maxToRenderPerBatch={rowsPerScreen}
-            windowSize={7}
-            onScroll={controller.handleScroll}
-            scrollEventThrottle={16}
-            onContentSizeChange={() => {
-              if (placed.current) return;
-              placed.current = true;
-              controller.restore();
-            }}
-            refreshControl={refreshControl}
-          />
-        )}
-      </PullToRefresh>
-    </View>
+    <GridCellSize.Provider value={cell}>
+      <View style={styles.column} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        <PullToRefresh onRefresh={onRefresh} atTop={() => controller.atTop}>
+          {({ refreshControl, scrollStyle }) => (
+            <FlatList
+              key={columns}
+              testID="gallery-grid"
+              ref={controller.listRef}
+              style={[styles.column, scrollStyle]}
+              data={indices}
+              extraData={cell}
+              numColumns={columns}
+              keyExtractor={String}
+              columnWrapperStyle={columns > 1 ? styles.rowOfCells : undefined}
+              ItemSeparatorComponent={RowGap}
+              renderItem={({ item }) => <View style={{ width: cell, height: cell }}>{buildCell(item)}</View>}
+              getItemLayout={(_, row) => ({ length: rowLength, offset: rowLength * row, index: row })}
+              initialNumToRender={rowsPerScreen}
+              maxToRenderPerBatch={rowsPerScreen}
+              windowSize={11}
+              onScroll={controller.handleScroll}
+              scrollEventThrottle={16}
+              onContentSizeChange={() => {
+                if (placed.current) return;
+                placed.current = true;
+                controller.restore();
+              }}
+              refreshControl={refreshControl}
+            />
+          )}
+        </PullToRefresh>
+      </View>
+    </GridCellSize.Provider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '../../description/GalleryItem';
@@ -10,6 +10,7 @@ import { CircularProgressIndicator } from '../../ui/CircularProgressIndicator';
 import { GlyphIcon } from '../../ui/GlyphIcon';
 import { Hero } from '../../ui/Hero';
 import { useTheme } from '../../ui/theme/ThemeScope';
+import { GridCellSize } from './GridCellSize';
 
 const errorGlyph = new IconGlyph(0xe237);
 
@@ -19,10 +20,10 @@ type LoadState = { kind: 'loading'; progress?: number } | { kind: 'loaded' } | {
  * The half-size rendition while it is sharp enough for the cell (a little
  * upscaling allowed), else the picture itself.
  */
-function sourceFor(assetName: string, cellWidth: number): number | undefined {
+function sourceFor(assetName: string, cellWidth: number | undefined): number | undefined {
   const thumbnail = thumbnailSources[assetName];
   const picture = assetSources[assetName];
-  if (thumbnail === undefined) return picture;
+  if (thumbnail === undefined || cellWidth === undefined) return thumbnail ?? picture;
   const thumbnailWidth = Asset.fromModule(thumbnail).width ?? 0;
   return cellWidth * PixelRatio.get() <= thumbnailWidth * 1.1 ? thumbnail : (picture ?? thumbnail);
 }
@@ -31,13 +32,11 @@ function sourceFor(assetName: string, cellWidth: number): number | undefined {
 export function PictureThumbnail({ index, picture }: { index: number; picture: GalleryItem }) {
   const theme = useTheme();
   const name = picture.image.assetName;
-  const known = name in thumbnailSources || name in assetSources;
-  const [cellWidth, setCellWidth] = useState<number | undefined>(undefined);
-  const source = known && cellWidth !== undefined ? sourceFor(name, cellWidth) : undefined;
-  const [load, setLoad] = useState<LoadState>(known ? { kind: 'loading' } : { kind: 'error' });
+  const cellSize = useContext(GridCellSize);
+  const source = sourceFor(name, cellSize);
+  const [load, setLoad] = useState<LoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
   return (
     <Hero tag={String(index)}>
-      <View style={StyleSheet.absoluteFill} onLayout={(e) => setCellWidth(e.nativeEvent.layout.width)} />
       {source !== undefined && (
         <Image
           source={source}
