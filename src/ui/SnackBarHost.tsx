@@ -2,11 +2,15 @@ import React, { createContext, useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { cssColor } from './theme/colors';
+
 export interface SnackBarRequest {
   text: string;
   action?: { label: string; onPress: () => void };
   /** How long the snack bar stays, in milliseconds. */
   durationMs: number;
+  /** ARGB colours of the bar and its text; the theme's snack bar colours when absent. */
+  colors?: { background: number; text: number };
 }
 
 type ShowSnackBar = (request: SnackBarRequest) => void;
@@ -19,6 +23,11 @@ interface Queued {
 }
 
 let nextId = 1;
+
+/** The toolkit's snack bar draws its bar in onSurface and its text in surface. */
+function snackBarTheme(colors: { background: number; text: number }) {
+  return { colors: { onSurface: cssColor(colors.background), surface: cssColor(colors.text) } };
+}
 
 /**
  * Shows snack bars at the bottom of its area, one at a time: a snack bar
@@ -47,6 +56,7 @@ export function SnackBarHost({ children }: { children: React.ReactNode }) {
             onDismiss={dismiss}
             duration={current.request.durationMs}
             action={current.request.action}
+            theme={current.request.colors && snackBarTheme(current.request.colors)}
           >
             {current.request.text}
           </Snackbar>
