@@ -1,7 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
+import { ProvideHolder, useHolderState, useLookup } from '../../core/holderHooks';
 import type { GalleryItem } from '../../description/GalleryItem';
 import type { PhotoGallerySectionConfig } from '../../description/PhotoGallerySectionConfig';
+import { DialogHost } from '../../ui/DialogHost';
+import { SnackBarHost } from '../../ui/SnackBarHost';
+import { CropController } from '../wallpaper/CropController';
+import { CropModePage } from '../wallpaper/CropModePage';
+import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
+import { WallpaperEditorCubit } from '../wallpaper/WallpaperEditorCubit';
+import { EditorBusy, EditorCropping } from '../wallpaper/WallpaperEditorState';
+import { WallpaperListeners } from '../wallpaper/WallpaperListeners';
+import { PageController } from './PageController';
+import { ScaleStateController } from './ScaleStateController';
+import { ViewingMode } from './ViewingMode';
 
 export interface PictureViewerProps {
   initialIndex: number;
@@ -9,16 +21,75 @@ export interface PictureViewerProps {
   section: PhotoGallerySectionConfig;
 }
 
-/** Placeholder of the full-screen viewer: shows the title of the tapped picture. */
-export function PictureViewer({ initialIndex, pictures }: PictureViewerProps) {
+/**
+ * The pictures of a gallery full screen, one per page, from the tapped one
+ * on; from here a picture is shared or cropped and set as wallpaper.
+ */
+export function PictureViewer({ initialIndex, pictures, section }: PictureViewerProps) {
+  const [pageController] = useState(() => new PageController(initialIndex));
+  const [cropController] = useState(() => new CropController());
+  const [scaleStateController] = useState(() => new ScaleStateController());
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+
+  // Zooming out below the start scale brings the controls back.
+  useEffect(
+    () =>
+      scaleStateController.subscribe((state) => {
+        if (state === 'zoomedOut') setControlsVisible(true);
+      }),
+    [scaleStateController],
+  );
+
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>{pictures[initialIndex]?.title}</Text>
-    </View>
+    <ProvideHolder type={WallpaperEditorCubit} create={() => new WallpaperEditorCubit()}>
+      <ProvideHolder type={SetWallpaperCubit} create={() => new SetWallpaperCubit()}>
+        <DialogHost>
+          <SnackBarHost>
+            <WallpaperListeners>
+              <ViewerModes
+                pictures={pictures}
+                section={section}
+                pageController={pageController}
+                scaleStateController={scaleStateController}
+                cropController={cropController}
+                currentIndex={currentIndex}
+                onPageChanged={setCurrentIndex}
+                controlsVisible={controlsVisible}
+                onControlsVisible={setControlsVisible}
+              />
+            </WallpaperListeners>
+          </SnackBarHost>
+        </DialogHost>
+      </ProvideHolder>
+    </ProvideHolder>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  title: { color: '#fff', fontSize: 20 },
-});
+interface ViewerModesProps {
+  pictures: readonly GalleryItem[];
+  section: PhotoGallerySectionConfig;
+  pageController: PageController;
+  scaleStateController: ScaleStateController;
+  cropController: CropController;
+  currentIndex: number;
+  onPageChanged: (index: number) => void;
+  controlsVisible: boolean;
+  onControlsVisible: (visible: boolean) => void;
+}
+
+/** Crop mode while the editor holds the picture's bytes, else viewing mode. */
+function ViewerModes({ cropController, ...viewing }: ViewerModesProps) {
+  const state = useHolderState(useLookup(WallpaperEditorCubit));
+  if (state instanceof EditorCropping) {
+    return (
+      <CropModePage
+        title={viewing.pictures[viewing.currentIndex].title}
+        bytes={state.bytes}
+        cropController={cropController}
+        section={viewing.section}
+      />
+    );
+  }
+  return <ViewingMode {...viewing} busy={state instanceof EditorBusy} />;
+}

@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
+
+import { printed } from '../../core/testing/printCapture';
+import { GalleryItemList } from '../../description/GalleryItemList';
+import { GalleryModule } from '../../description/modules/GalleryModule';
+import { testAppConfig } from '../../description/testing/appConfigFixture';
+import { gallerySection, picture } from '../../description/testing/sectionFixtures';
+import { setAssetBundle } from '../../platform/assets/assetBundleProvider';
+import { FakeAssetBundle } from '../../platform/assets/testing/FakeAssetBundle';
+import { setDeviceProfile } from '../../platform/device/deviceProfile';
+import { FakeWallpaperSetter } from '../../platform/wallpaper/testing/FakeWallpaperSetter';
+import { setWallpaperSetter } from '../../platform/wallpaper/wallpaperSetterProvider';
+import { RecordingNavigator, SectionScreenHarness } from '../../shell/testing/SectionScreenHarness';
+import { WallpaperEditorCubit } from '../wallpaper/WallpaperEditorCubit';
+import { EditorCropSaved } from '../wallpaper/WallpaperEditorState';
+import { PictureViewer } from './PictureViewer';
+
+const pictures = Array.from({ length: 10 }, (_, i) => picture(i));
+const section = gallerySection({ items: new GalleryItemList(pictures) });
+
+async function renderViewer(initialIndex = 5) {
+  await render(
+    <SectionScreenHarness
+      appConfig={testAppConfig({ sections: [new GalleryModule(section)] })}
+      navigator={new RecordingNavigator()}
+    >
+      <GestureHandlerRootView>
+        <PictureViewer initialIndex={initialIndex} pictures={pictures} section={section} />
+      </GestureHandlerRootView>
+    </SectionScreenHarness>,
+  );
+}
+
+async function tapPicture() {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('viewer-tap'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+  });
+}
+
+/** Drags the pager by dx and lets it go without speed. */
+async function drag(dx: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('viewer-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.ACTIVE, translationX: dx },
+    ]);
+  });
+}
+
+const backgroundOf = () => StyleSheet.flatten(screen.getByTestId('zoomable-gallery').props.style).backgroundColor;
+
+describe('PictureViewer', () => {
+  beforeEach(() => setDeviceProfile('android'));
+
+  afterEach(() => {
+    setDeviceProfile(undefined);
+    setAssetBundle(undefined);
+  });
+
+  test('opens on the tapped picture with its title and the three buttons', async () => {
+    await renderViewer(5);
+    expect(screen.getByRole('header')).toHaveTextContent('title_5');
+    for (const id of ['zoom', 'share', 'wallpaper']) expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
+
+  test('a tap hides the app bar and buttons on black; a second tap brings them back', async () => {
+    await renderViewer();
+    const themed = backgroundOf();
+    expect(themed).not.toBe('black');
+    await tapPicture();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByTestId('viewer-controls')).toBeNull();
+    expect(backgroundOf()).toBe('black');
+    await tapPicture();
+    expect(screen.getByRole('header')).toHaveTextContent('title_5');
+    expect(backgroundOf()).toBe(themed);
+  });
+
+  test('the title follows the pager once a swipe passes half way', async () => {
+    await renderViewer(5);
+    await act(async () => {
+      fireEvent(screen.getByTestId('zoomable-gallery'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+      });
+    });
+    // A page is 1.1 viewports wide: 440.
+    await drag(-200);
+    expect(screen.getByRole('header')).toHaveTextContent('title_5');
+    await drag(-240);
+    expect(screen.getByRole('header')).toHaveTextContent('title_6');
+  });
+
+  test('pinching below the start scale brings the hidden controls back', async () => {
+    await renderViewer();
+    await tapPicture();
+    expect(screen.queryByTestId('viewer-controls')).toBeNull();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('viewer-pinch'), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1 },
+        { state: State.ACTIVE, scale: 0.6 },
+      ]);
+    });
+    expect(screen.getByTestId('viewer-controls')).toBeOnTheScreen();
+  });
+
+  test('the zoom button hides the controls', async () => {
+    await renderViewer();
+    await fireEvent.press(screen.getByTestId('zoom'));
+    expect(screen.queryByTestId('viewer-controls')).toBeNull();
+  });
+
+  test('on iOS the column holds only the zoom and share buttons', async () => {
+    setDeviceProfile('ios');
+    await renderViewer();
+    expect(screen.getByTestId('zoom')).toBeOnTheScreen();
+    expect(screen.getByTestId('share')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wallpaper')).toBeNull();
+  });
+
+  test('set as wallpaper opens crop mode with the title; cancel returns to the pictures', async () => {
+    setAssetBundle(new FakeAssetBundle(new Map([[pictures[5].image.assetName, Uint8Array.of(0xff, 0xd8, 0xff)]])));
+    await renderViewer(5);
+    await fireEvent.press(screen.getByTestId('wallpaper'));
+    expect(await screen.findByTestId('crop-mode')).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('title_5');
+    expect(screen.getByText('Crop and set as wallpaper')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('cancel-crop'));
+    expect(await screen.findByTestId('zoomable-gallery')).toBeOnTheScreen();
+    expect(screen.queryByTestId('crop-mode')).toBeNull();
+  });
+
+  test('a picture that cannot be read shows the error snack bar in viewing mode', async () => {
+    setAssetBundle(new FakeAssetBundle());
+    await renderViewer();
+    await fireEvent.press(screen.getByTestId('wallpaper'));
+    expect(await screen.findByText('An error has occurred while trying to set wallpaper.')).toBeOnTheScreen();
+    expect(screen.getByTestId('zoomable-gallery')).toBeOnTheScreen();
+    expect(printed.debugPrint).toHaveLength(1);
+  });
+
+  test('sharing shows the "Sharing" dialog until the share is over, also when it fails', async () => {
+    let fail!: (error: Error) => void;
+    setAssetBundle({ load: () => new Promise((_, reject) => (fail = reject)) });
+    await renderViewer();
+    await fireEvent.press(screen.getByTestId('share'));
+    expect(screen.getByText('Sharing')).toBeOnTheScreen();
+    await act(async () => fail(new Error('no such asset')));
+    expect(screen.queryByText('Sharing')).toBeNull();
+    expect(printed.debugPrint).toEqual(['Error: no such asset']);
+  });
+
+  describe('after a saved crop', () => {
+    let setter: FakeWallpaperSetter;
+
+    beforeEach(() => {
+      setter = new FakeWallpaperSetter();
+      setWallpaperSetter(setter);
+      // The wallpaper button goes straight to a saved crop.
+      jest.spyOn(WallpaperEditorCubit.prototype, 'loadForCrop').mockImplementation(async function (
+        this: WallpaperEditorCubit,
+      ) {
+        this.emit(new EditorCropSaved('/tmp/cropped_image.jpg'));
+      });
+    });
+
+    afterEach(() => {
+      setWallpaperSetter(undefined);
+      jest.restoreAllMocks();
+    });
+
+    test('"Both" sets the home and then the lock screen and shows the answer', async () => {
+      await renderViewer();
+      await fireEvent.press(screen.getByTestId('wallpaper'));
+      expect(await screen.findByText('Set wallpaper')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByText('Both'));
+      expect(await screen.findByText('Wallpaper set')).toBeOnTheScreen();
+      expect(screen.queryByText('Set wallpaper')).toBeNull();
+      expect(setter.calls).toEqual([
+        { path: '/tmp/cropped_image.jpg', code: 1 },
+        { path: '/tmp/cropped_image.jpg', code: 2 },
+      ]);
+    });
+
+    test('a tap outside the dialog sets nothing and shows nothing', async () => {
+      await renderViewer();
+      await fireEvent.press(screen.getByTestId('wallpaper'));
+      await fireEvent.press(await screen.findByTestId('wallpaper-location-dialog-backdrop'));
+      expect(screen.queryByText('Set wallpaper')).toBeNull();
+      await act(async () => {});
+      expect(setter.calls).toEqual([]);
+      expect(screen.queryByText('Wallpaper set')).toBeNull();
+    });
+
+    test('a reply of 0 shows "There was an error."', async () => {
+      setter.replies = [0];
+      await renderViewer();
+      await fireEvent.press(screen.getByTestId('wallpaper'));
+      await fireEvent.press(await screen.findByText('Lock screen'));
+      expect(await screen.findByText('There was an error.')).toBeOnTheScreen();
+    });
+  });
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { GalleryItem } from '../../description/GalleryItem';
+import { deviceProfile } from '../../platform/device/deviceProfile';
+import { SharePictureButton } from '../share/SharePictureButton';
+import { SetAsWallpaperButton } from '../wallpaper/SetAsWallpaperButton';
+import type { PageController } from './PageController';
+import { ZoomButton } from './ZoomButton';
+
+export interface ViewerControlsProps {
+  pictures: readonly GalleryItem[];
+  currentIndex: number;
+  pageController: PageController;
+  onZoom: () => void;
+}
+
+/** The viewer's buttons, stacked at the bottom right: zoom, share and (except on iOS) set as wallpaper. */
+export function ViewerControls({ pictures, currentIndex, pageController, onZoom }: ViewerControlsProps) {
+  return (
+    <View style={styles.column} pointerEvents="box-none" testID="viewer-controls">
+      <ZoomButton onPress={onZoom} />
+      <View style={styles.gap} />
+      <SharePictureButton pictures={pictures} pageController={pageController} />
+      {deviceProfile() !== 'ios' && (
+        <>
+          <View style={styles.gap} />
+          <SetAsWallpaperButton image={pictures[currentIndex].image} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: 16, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  gap: { height: 8 },
+});

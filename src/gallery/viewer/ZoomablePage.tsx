@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import type { GalleryItem } from '../../description/GalleryItem';
+import { assetSources } from '../../description/assetSources';
+import { Hero } from '../../ui/Hero';
+import type { PageController } from './PageController';
+import type { Size } from './zoomMath';
+
+export interface ZoomablePageProps {
+  index: number;
+  picture: GalleryItem;
+  /** The picture's outer size. */
+  screen: Size;
+  /** Width of the page, which clips the zoomed picture. */
+  pageWidth: number;
+  pageController: PageController;
+  /** Index of the page that the zoom and pan apply to. */
+  focused: SharedValue<number>;
+  scale: SharedValue<number>;
+  tx: SharedValue<number>;
+  ty: SharedValue<number>;
+  /** Scale of this page while it is not the focused one. */
+  restScale: number;
+  onSize: (size: Size) => void;
+}
+
+/** One page of the zoomable gallery: the picture contained in a box of the screen's size. */
+export function ZoomablePage({
+  index,
+  picture,
+  screen,
+  pageWidth,
+  pageController,
+  focused,
+  scale,
+  tx,
+  ty,
+  restScale,
+  onSize,
+}: ZoomablePageProps) {
+  const { position, pageExtent } = pageController;
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: (index - position.get()) * pageExtent.get() }],
+  }));
+  const zoom = useAnimatedStyle(() => {
+    const isFocused = focused.get() === index;
+    return {
+      transform: [
+        { translateX: isFocused ? tx.get() : 0 },
+        { translateY: isFocused ? ty.get() : 0 },
+        { scale: isFocused ? scale.get() : restScale },
+      ],
+    };
+  });
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.centre, slide]} testID={`viewer-page-${index}`}>
+      <View style={[styles.clip, { width: pageWidth }]}>
+        {/* The picture takes no pointer events: the gallery's gestures get them, and browsers start no image drag. */}
+        <Animated.View pointerEvents="none" style={[{ width: screen.width, height: screen.height }, zoom]}>
+          <Hero tag={String(index)}>
+            <Image
+              source={assetSources[picture.image.assetName]}
+              contentFit="contain"
+              style={StyleSheet.absoluteFill}
+              accessibilityLabel={picture.title}
+              onLoad={(e) => onSize({ width: e.source.width, height: e.source.height })}
+            />
+          </Hero>
+        </Animated.View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  clip: { height: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});
