@@ -29,6 +29,7 @@ export function AppBarIconButton({ icon, tooltip, iconTheme, onPress, ref, testI
         <IconButton
           icon={() => icon(size, color)}
           size={size}
+          containerColor="transparent"
           accessibilityLabel={tooltip}
           rippleColor={cssColor(withOpacity(color, 0.12))}
           onPress={onPress}

@@ -7,6 +7,7 @@ import { AppConfig } from '../../description/AppConfig';
 import { FontGate } from '../../ui/FontGate';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
 import { AppNavigator, pageRouteScreen, type RootParams } from '../navigation/AppNavigator';
+import { exposeNavigatorToJourneys } from '../navigation/exposeNavigatorToJourneys';
 import { NavigatorContext, useNavigator } from '../navigation/navigatorContext';
 import type { NavigatorObserver, ObservedRoute } from '../navigation/NavigatorObserver';
 import { routeStackEvents } from '../navigation/routeStackEvents';
@@ -71,6 +72,7 @@ function Application({
     [appConfig],
   );
   const navigator = useMemo(() => new AppNavigator(navigatorKey, new Set(table.keys())), [navigatorKey, table]);
+  useEffect(() => exposeNavigatorToJourneys(navigator), [navigator]);
   const observers = useMemo(
     () => [new RouteOrientationObserver(routeCubit), ...extraObservers],
     [routeCubit, extraObservers],
