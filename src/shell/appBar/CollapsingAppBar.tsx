@@ -81,5 +81,5 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
 
 const styles = StyleSheet.create({
   stack: { overflow: 'hidden', zIndex: 1 },
-  search: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  search: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
 });

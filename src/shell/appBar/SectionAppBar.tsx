@@ -61,5 +61,5 @@ function SectionAppBarContent({ showLeading, title, actions, elevation, onSearch
 
 const styles = StyleSheet.create({
   stack: { overflow: 'hidden', zIndex: 1 },
-  search: { position: 'absolute', right: 0, bottom: 0 },
+  search: { position: 'absolute', right: 0, bottom: 0, zIndex: 2 },
 });
