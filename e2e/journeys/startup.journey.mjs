@@ -1,15 +1,23 @@
-// Opens the app and checks that the first screen renders.
-export default async function startup({ page, step, screenshot, expect }) {
+// Opens the app: the first route is the splash, and the home route replaces it.
+const statsHost = new URL(process.env.EXPO_PUBLIC_STATS_BASE_URL || 'https://stats.corvane.example').hostname;
+
+export default async function startup({ page, step, screenshot, expect, answer }) {
+  // The statistics service answers without re-timing the splash.
+  answer((url) => new URL(url).hostname === statsHost, { json: {} });
+
   await step('open the app', async () => {
     await page.goto('/');
   });
 
-  await step('the root element has content', async () => {
-    await expect.waitUntil(
-      () => page.locator('#root').evaluate((root) => root.innerText.trim().length > 0),
-      { message: 'the root element stayed empty' },
-    );
+  await step('the first route shown is the splash', async () => {
+    await expect.visible(page.getByTestId('splash'));
+    expect.equal(await page.title(), 'Quillomar Wallpaper');
     await screenshot('first-screen');
+  });
+
+  await step('the home route follows within the splash time', async () => {
+    await expect.hidden(page.getByTestId('splash'), { timeout: 8000 });
+    await expect.visible(page.getByText('QUILLOMAR WALLPAPER'));
   });
 
   await step('no errors in the console', async () => {
