@@ -16,6 +16,10 @@ export interface SnackBarRequest {
 type ShowSnackBar = (request: SnackBarRequest) => void;
 
 const SnackBarContext = createContext<ShowSnackBar | undefined>(undefined);
+const ClearanceContext = createContext(0);
+
+/** Space the toolkit's snack bar keeps below itself. */
+const snackBarMargin = 8;
 
 interface Queued {
   id: number;
@@ -41,6 +45,8 @@ export function SnackBarHost({ children }: { children: React.ReactNode }) {
     setQueue((q) => [...q, { id: nextId++, request }]);
   }, []);
   const current = queue[0] ?? last;
+  const [barHeight, setBarHeight] = useState(0);
+  const clearance = queue.length > 0 && barHeight > 0 ? barHeight + snackBarMargin : 0;
   const dismiss = () => {
     setLast(queue[0]);
     setQueue((q) => q.slice(1));
@@ -48,7 +54,7 @@ export function SnackBarHost({ children }: { children: React.ReactNode }) {
   return (
     <SnackBarContext.Provider value={show}>
       <View style={styles.area}>
-        {children}
+        <ClearanceContext.Provider value={clearance}>{children}</ClearanceContext.Provider>
         {current && (
           <Snackbar
             key={current.id}
@@ -57,6 +63,7 @@ export function SnackBarHost({ children }: { children: React.ReactNode }) {
             duration={current.request.durationMs}
             action={current.request.action}
             theme={current.request.colors && snackBarTheme(current.request.colors)}
+            onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
           >
             {current.request.text}
           </Snackbar>
@@ -71,6 +78,14 @@ export function useSnackBar(): ShowSnackBar {
   const show = useContext(SnackBarContext);
   if (!show) throw new Error('No SnackBarHost found in the view tree');
   return show;
+}
+
+/**
+ * How far from the bottom of the host a snack bar that shows reaches (0 when
+ * none shows), so that floating buttons can move up out of its way.
+ */
+export function useSnackBarClearance(): number {
+  return useContext(ClearanceContext);
 }
 
 const styles = StyleSheet.create({

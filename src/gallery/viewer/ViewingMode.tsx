@@ -40,7 +40,7 @@ export function ViewingMode({
     onControlsVisible(false);
   };
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="picture-viewer">
       <View style={styles.body}>
         <ZoomableGallery
           pictures={pictures}
