@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native
 import { useHolderState, useLookup } from '../../core/holderHooks';
 import { cssColor } from '../../ui/theme/colors';
 import { useTheme } from '../../ui/theme/ThemeScope';
+import { exposeSearchToJourneys } from './exposeSearchToJourneys';
 import { SearchBarReveal } from './SearchBarReveal';
 import { SearchField } from './SearchField';
 import { SearchModeController } from './SearchModeController';
@@ -48,6 +49,14 @@ export function SearchBackHandler({ onChanged, height }: SearchBackHandlerProps)
       if (backActions.has(e.data.action.type) && onBack()) e.preventDefault();
     });
   }, [navigation]);
+
+  // The screen in front offers its search to browser journeys.
+  useEffect(() => {
+    const expose = () => exposeSearchToJourneys(controller);
+    if (!navigation) return expose();
+    if (navigation.isFocused()) expose();
+    return navigation.addListener('focus', expose);
+  }, [navigation, controller]);
 
   // The system back of the first route reaches no navigator; in search mode it only ends search mode.
   useEffect(() => {
