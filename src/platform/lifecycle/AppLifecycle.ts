@@ -1,4 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
+import { portSlot } from '../portSlot';
 
 /** Where the app stands: in the foreground, passing between states, or in the background. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
@@ -32,12 +33,4 @@ export const appStateLifecycle: AppLifecycle = {
   },
 };
 
-let current: AppLifecycle = appStateLifecycle;
-
-export function appLifecycle(): AppLifecycle {
-  return current;
-}
-
-export function setAppLifecycle(lifecycle: AppLifecycle): void {
-  current = lifecycle;
-}
+export const [appLifecycle, setAppLifecycle] = portSlot<AppLifecycle>(() => appStateLifecycle);

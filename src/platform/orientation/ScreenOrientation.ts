@@ -1,5 +1,6 @@
 import * as ExpoScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
+import { portSlot } from '../portSlot';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -38,12 +39,4 @@ export const expoScreenOrientation: ScreenOrientation = {
   },
 };
 
-let current: ScreenOrientation = expoScreenOrientation;
-
-export function screenOrientation(): ScreenOrientation {
-  return current;
-}
-
-export function setScreenOrientation(port: ScreenOrientation): void {
-  current = port;
-}
+export const [screenOrientation, setScreenOrientation] = portSlot<ScreenOrientation>(() => expoScreenOrientation);

@@ -1,4 +1,5 @@
 import type { RuntimePermission } from '../../description/SectionConfig';
+import { portSlot } from '../portSlot';
 
 export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied';
 
@@ -18,12 +19,4 @@ export const browserPermissions: PermissionService = {
   },
 };
 
-let current: PermissionService = browserPermissions;
-
-export function permissionService(): PermissionService {
-  return current;
-}
-
-export function setPermissionService(service: PermissionService): void {
-  current = service;
-}
+export const [permissionService, setPermissionService] = portSlot<PermissionService>(() => browserPermissions);

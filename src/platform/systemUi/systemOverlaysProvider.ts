@@ -1,18 +1,10 @@
+import { portSlot } from '../portSlot';
 import { RecordingSystemOverlays } from './RecordingSystemOverlays';
 import type { SystemOverlays } from './SystemOverlays';
 
-let current: SystemOverlays | undefined;
-
 /** The system overlays of this platform (for now the recording stand-in everywhere). */
-export function systemOverlays(): SystemOverlays {
-  if (!current) {
-    const standIn = new RecordingSystemOverlays();
-    standIn.expose();
-    current = standIn;
-  }
-  return current;
-}
-
-export function setSystemOverlays(overlays: SystemOverlays | undefined): void {
-  current = overlays;
-}
+export const [systemOverlays, setSystemOverlays] = portSlot<SystemOverlays>(() => {
+  const standIn = new RecordingSystemOverlays();
+  standIn.expose();
+  return standIn;
+});

@@ -1,17 +1,11 @@
+import { portSlot } from '../portSlot';
 import { Platform } from 'react-native';
 
 import { BrowserUrlLauncher } from './browserUrlLauncher';
 import { nativeUrlLauncher } from './nativeUrlLauncher';
 import type { UrlLauncher } from './UrlLauncher';
 
-let current: UrlLauncher | undefined;
-
 /** The address launcher chosen for this platform. */
-export function urlLauncher(): UrlLauncher {
-  current ??= Platform.OS === 'web' ? new BrowserUrlLauncher() : nativeUrlLauncher;
-  return current;
-}
-
-export function setUrlLauncher(launcher: UrlLauncher | undefined): void {
-  current = launcher;
-}
+export const [urlLauncher, setUrlLauncher] = portSlot<UrlLauncher>(() =>
+  Platform.OS === 'web' ? new BrowserUrlLauncher() : nativeUrlLauncher,
+);
