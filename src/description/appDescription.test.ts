@@ -14,21 +14,11 @@ import {
   sectionEntries,
 } from './appDescription';
 import { DashboardSectionConfig } from './DashboardSectionConfig';
+import { galleryRoutes } from './pictureTable';
 import { PhotoGallerySectionConfig } from './PhotoGallerySectionConfig';
 import { appTheme, dashboardTheme, galleryTheme } from './theme';
 
-const routes = [
-  '/photogallery_1625641569_799f3834b8',
-  '/photogallery_1625641939_ce27455f0b',
-  '/photogallery_1625641983_0aafcd9d08',
-  '/photogallery_1625641950_9566bf968e',
-  '/photogallery_1625643441_a1148ca6ff',
-  '/photogallery_1625643528_d627c28e20',
-  '/photogallery_1625643538_8b3ef8a9c0',
-  '/photogallery_1625643562_ec7dd6e2c7',
-  '/dashboard_1625639765_46f5b666f7',
-  '/about',
-];
+const routes = [...galleryRoutes, '/dashboard_1625639765_46f5b666f7', '/about'];
 
 describe('the description of this build', () => {
   test('holds ten sections in order with their kinds, titles and navigation styles', () => {
