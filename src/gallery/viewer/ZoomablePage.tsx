@@ -63,6 +63,8 @@ export function ZoomablePage({
             <Image
               source={assetSources[picture.image.assetName]}
               contentFit="contain"
+              // Neighbouring pages stand off screen; they load at once so that a swipe shows them.
+              loading="eager"
               style={StyleSheet.absoluteFill}
               accessibilityLabel={picture.title}
               onLoad={(e) => onSize({ width: e.source.width, height: e.source.height })}
