@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator as PlatformActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme as usePaperTheme } from 'react-native-paper';
 
 export interface CircularProgressIndicatorProps {
@@ -19,7 +19,10 @@ export function CircularProgressIndicator({ value, size = 36, color, testID }: C
   const paper = usePaperTheme();
   const tint = color ?? paper.colors.primary;
   if (value === undefined) {
-    return <ActivityIndicator size={size} color={tint} testID={testID} accessibilityRole="progressbar" />;
+    // In the browser the platform's spinner turns by a CSS animation and costs
+    // no script per frame, which matters with many of them on screen.
+    const Spinner = Platform.OS === 'web' ? PlatformActivityIndicator : ActivityIndicator;
+    return <Spinner size={size} color={tint} testID={testID} accessibilityRole="progressbar" />;
   }
   const done = Math.min(1, Math.max(0, value));
   const stroke = size / 10;
