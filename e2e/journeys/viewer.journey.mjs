@@ -144,6 +144,10 @@ export default async function viewerJourney(harness) {
     await expect.waitUntil(async () => (await viewerTitle(page).innerText()) === titles[5], { message: 'the mouse did not page back' });
     await swipe(page, [330, 420], [60, 420]);
     await expect.waitUntil(async () => (await viewerTitle(page).innerText()) === titles[6], { message: 'the swipe did not page on' });
+    await expect.waitUntil(
+      async () => Math.abs((await page.getByTestId('viewer-page-6').locator('img').boundingBox()).x) < 1,
+      { message: 'the pager did not come to rest on picture 6' },
+    );
   });
 
   await step('the zoom button fills the screen and hides the controls', async () => {

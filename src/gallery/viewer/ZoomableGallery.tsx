@@ -185,7 +185,7 @@ export function ZoomableGallery({
 
   // The focused picture's total offset on screen is split between the picture (while
   // it can still move inside its limits) and the pager (the rest).
-  const panStart = useSharedValue({ offset: 0, ty: 0, dx: 0, dy: 0 });
+  const panStart = useSharedValue({ offset: 0, ty: 0, dx: 0, dy: 0, page: 0 });
   const pan = usePanGesture({
     maxPointers: 1,
     testID: 'viewer-pan',
@@ -197,6 +197,8 @@ export function ZoomableGallery({
         ty: ty.get(),
         dx: e.translationX,
         dy: e.translationY,
+        // A drag that catches the pager while it settles starts from the page nearest to it.
+        page: Math.round(position.get()),
       });
     },
     onUpdate: (e) => {
@@ -205,6 +207,7 @@ export function ZoomableGallery({
       if (panRebase.get()) {
         panRebase.set(false);
         panStart.set({
+          ...panStart.get(),
           offset: tx.get() - (position.get() - focused.get()) * pageExtent.get(),
           ty: ty.get(),
           dx: e.translationX,
@@ -224,8 +227,9 @@ export function ZoomableGallery({
     },
     onDeactivate: (e) => {
       'worklet';
-      if (pageExtent.get() <= 0 || position.get() === focused.get()) return;
-      const target = settlePage(position.get(), focused.get(), -e.velocityX / pageExtent.get(), pageCount);
+      const from = panStart.get().page;
+      if (pageExtent.get() <= 0 || (position.get() === from && from === focused.get())) return;
+      const target = settlePage(position.get(), from, -e.velocityX / pageExtent.get(), pageCount);
       position.set(withTiming(target, animation, (finished) => {
         if (finished) scheduleOnRN(settleOn, target);
       }));

@@ -3,10 +3,10 @@ import type React from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { CropController } from './CropController';
-import { cropRectOf, initialFrame, moveFrame, type PictureSize, resizeFrame } from './cropFrame';
+import { type CropFrame, cropRectOf, initialFrame, moveFrame, type PictureSize, resizeFrame } from './cropFrame';
 import { cropToJpeg } from './cropToJpeg';
 import { imageDataUri } from './imageDataUri';
 
@@ -90,45 +90,15 @@ export function CropEditor({
     };
   };
 
-  const dragStart = useSharedValue({ x: 0, y: 0, width: 0 });
-  const move = usePanGesture({
-    minDistance: 1,
-    testID: 'crop-move',
-    onActivate: () => {
-      'worklet';
-      dragStart.set(frame.get());
-    },
-    onUpdate: (e) => {
-      'worklet';
-      if (!place || !picture) return;
-      frame.set(moveFrame(
-        dragStart.get(),
-        e.translationX / place.scale,
-        e.translationY / place.scale,
-        picture,
-        aspectRatio,
-      ));
-    },
+  const move = useFrameDrag('crop-move', frame, place?.scale, (start, dx, dy) => {
+    'worklet';
+    return picture ? moveFrame(start, dx, dy, picture, aspectRatio) : start;
   });
-  const resize = usePanGesture({
-    minDistance: 1,
-    testID: 'crop-resize',
-    onActivate: () => {
-      'worklet';
-      dragStart.set(frame.get());
-    },
-    onUpdate: (e) => {
-      'worklet';
-      if (!place || !picture) return;
-      frame.set(resizeFrame(
-        dragStart.get(),
-        e.translationX / place.scale,
-        e.translationY / place.scale,
-        picture,
-        aspectRatio,
-        minFrameOnScreen / place.scale,
-      ));
-    },
+  const resize = useFrameDrag('crop-resize', frame, place?.scale, (start, dx, dy) => {
+    'worklet';
+    return picture && place
+      ? resizeFrame(start, dx, dy, picture, aspectRatio, minFrameOnScreen / place.scale)
+      : start;
   });
 
   const frameStyle = useAnimatedStyle(() => onScreen(frame.get()));
@@ -197,3 +167,26 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.8)' },
   corner: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });
+
+/** A drag that changes the frame from where it was when the drag began, in picture pixels. */
+function useFrameDrag(
+  testID: string,
+  frame: SharedValue<CropFrame>,
+  scale: number | undefined,
+  change: (start: CropFrame, dx: number, dy: number) => CropFrame,
+) {
+  const dragStart = useSharedValue<CropFrame>({ x: 0, y: 0, width: 0 });
+  return usePanGesture({
+    minDistance: 1,
+    testID,
+    onActivate: () => {
+      'worklet';
+      dragStart.set(frame.get());
+    },
+    onUpdate: (e) => {
+      'worklet';
+      if (!scale) return;
+      frame.set(change(dragStart.get(), e.translationX / scale, e.translationY / scale));
+    },
+  });
+}
