@@ -19,10 +19,16 @@ export function CircularProgressIndicator({ value, size = 36, color, testID }: C
   const paper = usePaperTheme();
   const tint = color ?? paper.colors.primary;
   if (value === undefined) {
-    // In the browser the platform's spinner turns by a CSS animation and costs
-    // no script per frame, which matters with many of them on screen.
-    const Spinner = Platform.OS === 'web' ? PlatformActivityIndicator : ActivityIndicator;
-    return <Spinner size={size} color={tint} testID={testID} accessibilityRole="progressbar" />;
+    if (Platform.OS === 'web') {
+      // The platform's spinner turns by a CSS animation in the browser and costs
+      // no script per frame, which matters with many of them on screen.
+      return (
+        <View testID={testID} accessible accessibilityRole="progressbar">
+          <PlatformActivityIndicator size={size} color={tint} />
+        </View>
+      );
+    }
+    return <ActivityIndicator size={size} color={tint} testID={testID} accessibilityRole="progressbar" />;
   }
   const done = Math.min(1, Math.max(0, value));
   const stroke = size / 10;
