@@ -111,15 +111,20 @@ async function openDashboard(page) {
   return tile;
 }
 
-/** Tap on the first gallery tile of the dashboard -> grid painted, in the app. */
-async function appTapToGrid(browser, baseURL) {
-  const context = await phoneContext(browser, baseURL);
-  const page = await context.newPage();
+/** Opens the dashboard, taps the first gallery tile and answers the time until the grid is painted. */
+async function tapTileToGrid(page) {
   const tile = await openDashboard(page);
   await page.evaluate(watchGridPainted, '[data-testid="gallery-grid"]');
   const box = await tile.boundingBox();
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const elapsed = await page.evaluate(() => window.__painted);
+  return page.evaluate(() => window.__painted);
+}
+
+/** Tap on the first gallery tile of the dashboard -> grid painted, in the app. */
+async function appTapToGrid(browser, baseURL) {
+  const context = await phoneContext(browser, baseURL);
+  const page = await context.newPage();
+  const elapsed = await tapTileToGrid(page);
   const gridTop = (await page.getByTestId('gallery-grid').boundingBox()).y;
   const sources = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="gallery-grid"] [data-testid^="hero-"]')]
@@ -172,11 +177,7 @@ async function staticTapToGrid(browser, baseURL, html) {
 async function openGallery(browser, baseURL) {
   const context = await phoneContext(browser, baseURL);
   const page = await context.newPage();
-  const tile = await openDashboard(page);
-  await page.evaluate(watchGridPainted, '[data-testid="gallery-grid"]');
-  const box = await tile.boundingBox();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(() => window.__painted);
+  await tapTileToGrid(page);
   return { context, page };
 }
 

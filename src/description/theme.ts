@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { onPrimarySurfaceColor, recolorTextTheme, themeFromColorScheme } from '../ui/theme/colors';
-import type { ColorScheme, TextTheme, Theme, Typography } from '../ui/theme/Theme';
+import type { AppBarThemeData, ColorScheme, TextTheme, Theme, Typography } from '../ui/theme/Theme';
 
 export const appColorScheme: ColorScheme = {
   brightness: 'light',
@@ -46,16 +46,15 @@ export function platformTypography(): Typography {
   return 'material2018-android';
 }
 
-function schemeColors(base: Theme, scheme: ColorScheme): Theme {
-  const colors = themeFromColorScheme(scheme);
+/** An app bar theme of one colour for icons, actions and title, with the title in Lato bold. */
+function appBarThemeOf(backgroundColor: number, color: number, titleSize: number): AppBarThemeData {
+  const icons = { color, size: 34, opacity: 1.0 };
   return {
-    ...base,
-    ...colors,
-    textTheme: base.textTheme,
-    primaryTextTheme: base.primaryTextTheme,
-    accentTextTheme: base.accentTextTheme,
-    iconTheme: base.iconTheme,
-    primaryIconTheme: base.primaryIconTheme,
+    brightness: 'light',
+    backgroundColor,
+    iconTheme: icons,
+    actionsIconTheme: icons,
+    titleTextStyle: { fontFamily: 'Lato', fontSize: titleSize, fontWeight: 700, fontStyle: 'normal', color },
   };
 }
 
@@ -71,13 +70,7 @@ export function appTheme(): Theme {
     iconTheme: { color: appColorScheme.onBackground, size: 20, opacity: 1.0 },
     primaryIconTheme: { color: onPrimarySurfaceColor(appColorScheme), size: 20, opacity: 1.0 },
     cardTheme: { color: 0xffb5daea, shape: { radius: 5, borderColor: 0xff15473a, borderWidth: 1.0 } },
-    appBarTheme: {
-      brightness: 'light',
-      backgroundColor: 0x00206150,
-      iconTheme: { color: 0xff001836, size: 34, opacity: 1.0 },
-      actionsIconTheme: { color: 0xff001836, size: 34, opacity: 1.0 },
-      titleTextStyle: { fontFamily: 'Lato', fontSize: 21, fontWeight: 700, fontStyle: 'normal', color: 0xff001836 },
-    },
+    appBarTheme: appBarThemeOf(0x00206150, 0xff001836, 21),
   });
   return appThemeValue;
 }
@@ -85,9 +78,9 @@ export function appTheme(): Theme {
 /** Steps shared by the dashboard and gallery themes: scheme colours, text and icon themes from the app theme. */
 function sectionThemeBase(): Theme {
   const app = appTheme();
-  const withScheme = schemeColors(app, appColorScheme);
   return {
-    ...withScheme,
+    ...app,
+    ...themeFromColorScheme(appColorScheme),
     textTheme: recolorTextTheme(app.textTheme, appColorScheme.onBackground),
     primaryTextTheme: recolorTextTheme(app.textTheme, onPrimarySurfaceColor(appColorScheme)),
     accentTextTheme: recolorTextTheme(app.textTheme, appColorScheme.onSecondary),
@@ -101,13 +94,7 @@ let dashboardThemeValue: Theme | undefined;
 export function dashboardTheme(): Theme {
   dashboardThemeValue ??= Object.freeze<Theme>({
     ...sectionThemeBase(),
-    appBarTheme: {
-      brightness: 'light',
-      backgroundColor: 0xffffffff,
-      iconTheme: { color: 0xff0c215a, size: 34, opacity: 1.0 },
-      actionsIconTheme: { color: 0xff0c215a, size: 34, opacity: 1.0 },
-      titleTextStyle: { fontFamily: 'Lato', fontSize: 23, fontWeight: 700, fontStyle: 'normal', color: 0xff0c215a },
-    },
+    appBarTheme: appBarThemeOf(0xffffffff, 0xff0c215a, 23),
   });
   return dashboardThemeValue;
 }
