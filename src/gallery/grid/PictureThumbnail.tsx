@@ -7,6 +7,7 @@ import type { GalleryItem } from '../../description/GalleryItem';
 import { assetSources, thumbnailSources } from '../../description/assetSources';
 import { IconGlyph } from '../../description/IconGlyph';
 import { CircularProgressIndicator } from '../../ui/CircularProgressIndicator';
+import { elementTiming } from '../../ui/elementTiming';
 import { GlyphIcon } from '../../ui/GlyphIcon';
 import { Hero } from '../../ui/Hero';
 import { useTheme } from '../../ui/theme/ThemeScope';
@@ -42,6 +43,7 @@ export function PictureThumbnail({ index, picture }: { index: number; picture: G
           source={source}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          {...elementTiming(`grid-cell-${index}`)}
           onProgress={({ loaded, total }) => {
             if (total > 0) setLoad({ kind: 'loading', progress: loaded / total });
           }}

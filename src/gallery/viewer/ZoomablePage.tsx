@@ -4,6 +4,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import type { GalleryItem } from '../../description/GalleryItem';
 import { assetSources } from '../../description/assetSources';
+import { elementTiming } from '../../ui/elementTiming';
 import { Hero } from '../../ui/Hero';
 import type { PageController } from './PageController';
 import type { Size } from './zoomMath';
@@ -67,6 +68,7 @@ export function ZoomablePage({
               loading="eager"
               style={StyleSheet.absoluteFill}
               accessibilityLabel={picture.title}
+              {...elementTiming(`viewer-picture-${index}`)}
               onLoad={(e) => onSize({ width: e.source.width, height: e.source.height })}
             />
           </Hero>

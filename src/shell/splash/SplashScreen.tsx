@@ -7,6 +7,7 @@ import { assetSources } from '../../description/assetSources';
 import type { SectionConfig } from '../../description/SectionConfig';
 import type { SplashSettings } from '../../description/SplashSettings';
 import { StatsPingService } from '../../engagement/ping/StatsPingService';
+import { elementTiming } from '../../ui/elementTiming';
 import { cssColor } from '../../ui/theme/colors';
 import { useNavigator } from '../navigation/navigatorContext';
 import { alignedBoxOrigin, designPointAlignment } from './designPointAlignment';
@@ -51,6 +52,7 @@ export function SplashScreen(props: SplashScreenProps) {
         contentFit="cover"
         contentPosition="center"
         style={StyleSheet.absoluteFill}
+        {...elementTiming('splash-background')}
       />
       <View style={styles.stack}>
         <View testID="splash-spinner" style={[styles.spinnerBox, { ...spinnerAt, width: side, height: side }]}>
@@ -63,6 +65,7 @@ export function SplashScreen(props: SplashScreenProps) {
             source={assetSources[settings.logoImage.assetName]}
             contentFit="contain"
             style={styles.logo}
+            {...elementTiming('splash-logo')}
           />
         </View>
       </View>

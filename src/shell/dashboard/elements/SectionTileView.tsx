@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { assetSources } from '../../../description/assetSources';
+import { elementTiming } from '../../../ui/elementTiming';
 import { nativeTextStyle } from '../../../ui/fonts';
 import { oneLineHeight } from '../../../ui/oneLineHeight';
 import { cssColor } from '../../../ui/theme/colors';
@@ -40,6 +41,7 @@ export function SectionTileView({ tile, onTap = tile.onTap }: { tile: SectionTil
               contentFit="cover"
               style={StyleSheet.absoluteFill}
               accessible={false}
+              {...elementTiming(`dashboard-tile-${tile.title}`)}
             />
             <View style={[styles.caption, { backgroundColor: cssColor(tile.captionColor) }]}>
               <CaptionLine text={tile.title} style={titleStyle} />
