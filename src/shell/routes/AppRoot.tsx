@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { Provide, ProvideHolder, useLookup } from '../../core/holderHooks';
 import { AppConfig } from '../../description/AppConfig';
-import { FontGate } from '../../ui/FontGate';
+import { FontGate, preloadAppFonts } from '../../ui/FontGate';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
 import { AppNavigator, pageRouteScreen, type RootParams } from '../navigation/AppNavigator';
 import { exposeNavigatorToJourneys } from '../navigation/exposeNavigatorToJourneys';
@@ -14,7 +14,7 @@ import { routeStackEvents } from '../navigation/routeStackEvents';
 import { SplashScreen } from '../splash/SplashScreen';
 import { RouteCubit } from './RouteCubit';
 import { RouteOrientationObserver } from './RouteOrientationObserver';
-import { buildRouteTable, homeSectionOf, initialRouteOf } from './routeTable';
+import { buildRouteTable, homeSectionOf, initialRouteOf, splashRoute } from './routeTable';
 
 const Stack = createStackNavigator<RootParams>();
 
@@ -27,6 +27,7 @@ export interface AppRootProps {
 /** The root view: provides the AppConfig and the RouteCubit and builds the application. */
 export function AppRoot({ appConfig, extraObservers = [] }: AppRootProps) {
   const [navigatorKey] = useState(() => createNavigationContainerRef<RootParams>());
+  useEffect(preloadAppFonts, []);
   return (
     <Provide type={AppConfig} value={appConfig}>
       <ProvideHolder type={RouteCubit} create={() => new RouteCubit()}>
@@ -86,28 +87,27 @@ function Application({
 
   return (
     <ThemeScope theme={appConfig.appTheme}>
-      <FontGate>
-        <NavigatorContext.Provider value={navigator}>
-          <NavigationContainer
-            ref={navigatorKey}
-            onReady={() => onStateChange(navigatorKey.getRootState())}
-            onStateChange={onStateChange}
-            documentTitle={{ formatter: () => appConfig.appTitle }}
+      <NavigatorContext.Provider value={navigator}>
+        <NavigationContainer
+          ref={navigatorKey}
+          onReady={() => onStateChange(navigatorKey.getRootState())}
+          onStateChange={onStateChange}
+          documentTitle={{ formatter: () => appConfig.appTitle }}
+        >
+          <Stack.Navigator
+            initialRouteName={initialRouteOf(appConfig)}
+            screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
           >
-            <Stack.Navigator
-              initialRouteName={initialRouteOf(appConfig)}
-              screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
-            >
-              {[...table].map(([name, build]) => (
-                <Stack.Screen key={name} name={name}>
-                  {() => build()}
-                </Stack.Screen>
-              ))}
-              <Stack.Screen name={pageRouteScreen} component={PageRouteScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigatorContext.Provider>
-      </FontGate>
+            {[...table].map(([name, build]) => (
+              <Stack.Screen key={name} name={name}>
+                {/* The splash draws no text: it shows while the fonts load. */}
+                {() => (name === splashRoute ? build() : <FontGate>{build()}</FontGate>)}
+              </Stack.Screen>
+            ))}
+            <Stack.Screen name={pageRouteScreen} component={PageRouteScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigatorContext.Provider>
     </ThemeScope>
   );
 }
@@ -118,5 +118,5 @@ function PageRouteScreen({ route }: StackScreenProps<RootParams, typeof pageRout
   const id = route.params?.pageRouteId ?? '';
   useEffect(() => () => navigator.forgetPageRoute(id), [navigator, id]);
   const page = navigator.pageRoute(id);
-  return page ? page.build() : null;
+  return page ? <FontGate>{page.build()}</FontGate> : null;
 }
