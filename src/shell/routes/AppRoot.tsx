@@ -5,7 +5,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Provide, ProvideHolder, useLookup } from '../../core/holderHooks';
 import { AppConfig } from '../../description/AppConfig';
 import { FontGate, preloadAppFonts } from '../../ui/FontGate';
+import { preloadPictures } from '../../ui/preloadPictures';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
+import { dashboardPictures } from '../dashboard/dashboardPictures';
 import { AppNavigator, pageRouteScreen, type RootParams } from '../navigation/AppNavigator';
 import { exposeNavigatorToJourneys } from '../navigation/exposeNavigatorToJourneys';
 import { NavigatorContext, useNavigator } from '../navigation/navigatorContext';
@@ -72,6 +74,10 @@ function Application({
       )),
     [appConfig],
   );
+  // The home screen's pictures load while the splash waits.
+  useEffect(() => {
+    if (appConfig.splashSettings) preloadPictures(dashboardPictures(homeSectionOf(appConfig), appConfig));
+  }, [appConfig]);
   const navigator = useMemo(() => new AppNavigator(navigatorKey, new Set(table.keys())), [navigatorKey, table]);
   useEffect(() => exposeNavigatorToJourneys(navigator), [navigator]);
   const observers = useMemo(
