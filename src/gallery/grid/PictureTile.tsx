@@ -6,7 +6,7 @@ import type { PhotoGallerySectionConfig } from '../../description/PhotoGallerySe
 import { useNavigator } from '../../shell/navigation/navigatorContext';
 import { PageRoute } from '../../shell/navigation/PageRoute';
 import { SectionNavigator } from '../../shell/navigation/SectionNavigator';
-import { PictureViewer } from '../viewer/PictureViewer';
+import { LazyPictureViewer } from '../viewer/LazyPictureViewer';
 import { PictureThumbnail } from './PictureThumbnail';
 
 export interface PictureTileProps {
@@ -23,7 +23,7 @@ export function PictureTile({ pictures, index, section }: PictureTileProps) {
   const picture = pictures[index];
   const open = () => {
     const route = new PageRoute(
-      () => <PictureViewer initialIndex={index} pictures={pictures} section={section} />,
+      () => <LazyPictureViewer initialIndex={index} pictures={pictures} section={section} />,
       { maintainState: true, fullscreenDialog: false },
     );
     SectionNavigator.instance.openSectionWithRoute(section, navigator, route);
