@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import { useContext, useState } from 'react';
+import { memo, useContext, useMemo, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '../../description/GalleryItem';
@@ -11,6 +11,7 @@ import { elementTiming } from '../../ui/elementTiming';
 import { GlyphIcon } from '../../ui/GlyphIcon';
 import { Hero } from '../../ui/Hero';
 import { useTheme } from '../../ui/theme/ThemeScope';
+import { FirstScreenCells } from './FirstScreenCells';
 import { GridCellSize } from './GridCellSize';
 
 const errorGlyph = new IconGlyph(0xe237);
@@ -29,12 +30,17 @@ function sourceFor(assetName: string, cellWidth: number | undefined): number | u
   return cellWidth * PixelRatio.get() <= thumbnailWidth * 1.1 ? thumbnail : (picture ?? thumbnail);
 }
 
-/** The picture of a grid cell, covering the cell; the hero tag is the decimal index. */
-export function PictureThumbnail({ index, picture }: { index: number; picture: GalleryItem }) {
+/**
+ * The picture of a grid cell, covering the cell; the hero tag is the decimal
+ * index. The pictures of the first screen load first and at once; the others
+ * when they come near the screen.
+ */
+export const PictureThumbnail = memo(function PictureThumbnail({ index, picture }: { index: number; picture: GalleryItem }) {
   const theme = useTheme();
   const name = picture.image.assetName;
   const cellSize = useContext(GridCellSize);
-  const source = sourceFor(name, cellSize);
+  const onFirstScreen = index < useContext(FirstScreenCells);
+  const source = useMemo(() => sourceFor(name, cellSize), [name, cellSize]);
   const [load, setLoad] = useState<LoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
   return (
     <Hero tag={String(index)}>
@@ -43,6 +49,8 @@ export function PictureThumbnail({ index, picture }: { index: number; picture: G
           source={source}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          priority={onFirstScreen ? 'high' : 'normal'}
+          loading={onFirstScreen ? 'eager' : 'lazy'}
           {...elementTiming(`grid-cell-${index}`)}
           onProgress={({ loaded, total }) => {
             if (total > 0) setLoad({ kind: 'loading', progress: loaded / total });
@@ -63,7 +71,7 @@ export function PictureThumbnail({ index, picture }: { index: number; picture: G
       )}
     </Hero>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

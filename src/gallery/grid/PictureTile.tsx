@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { GalleryItem } from '../../description/GalleryItem';
@@ -18,7 +19,7 @@ export interface PictureTileProps {
 }
 
 /** One cell of the gallery grid; a tap opens the picture viewer through the section navigator. */
-export function PictureTile({ pictures, index, section }: PictureTileProps) {
+export const PictureTile = memo(function PictureTile({ pictures, index, section }: PictureTileProps) {
   const navigator = useNavigator();
   const picture = pictures[index];
   const open = () => {
@@ -33,7 +34,7 @@ export function PictureTile({ pictures, index, section }: PictureTileProps) {
       <PictureThumbnail index={index} picture={picture} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

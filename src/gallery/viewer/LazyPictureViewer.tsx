@@ -9,13 +9,18 @@ import type { PictureViewerProps } from './PictureViewer';
 type ViewerModule = typeof import('./PictureViewer');
 
 let loading: Promise<ViewerModule> | undefined;
+/** The viewer's code once it is there: shown at once, without a frame of the fallback. */
+let loaded: ViewerModule | undefined;
 
 /** The viewer's code, with its gesture and animation libraries; in the web build a bundle of its own. */
 function viewerModule(): Promise<ViewerModule> {
-  loading ??= import('./PictureViewer').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('./PictureViewer').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -42,9 +47,16 @@ class LoadFailure extends Component<{ fallback: ReactNode; children: ReactNode }
 /** The picture viewer, shown once its code is loaded; a failed load offers to try again. */
 export function LazyPictureViewer(props: PictureViewerProps) {
   const theme = useTheme();
+  // Chosen once: a viewer opened before its code came keeps its loading path (and its state).
+  const [ready] = useState(() => loaded);
+  if (ready) return <ready.PictureViewer {...props} />;
+  return <LoadingPictureViewer {...props} background={cssColor(theme.backgroundColor)} />;
+}
+
+function LoadingPictureViewer({ background: backgroundColor, ...props }: PictureViewerProps & { background: string }) {
   const [attempt, setAttempt] = useState(() => ({ key: 0, Viewer: loadViewer() }));
   const { Viewer } = attempt;
-  const background = { backgroundColor: cssColor(theme.backgroundColor) };
+  const background = { backgroundColor };
   return (
     <LoadFailure
       key={attempt.key}
