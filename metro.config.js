@@ -18,10 +18,10 @@ const unused = [
     ]),
   },
   {
-    // Sentry's browser SDK re-exports session replay, which crash reporting
-    // does not start.
+    // Sentry's browser SDK re-exports session replay and the user-feedback
+    // widget, which crash reporting does not start.
     from: /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/]/,
-    modules: new Set(['@sentry/replay', '@sentry/replay-canvas']),
+    modules: new Set(['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback', './feedbackAsync.js', './feedbackSync.js']),
   },
 ];
 
