@@ -150,6 +150,11 @@ export async function inFreshPage(browser, baseURL, measure, options) {
 
 // ---------------------------------------------------------------- paint times
 
+// The waits below look at the page now and then, not at every frame: render
+// times are recorded by the browser, so a late look changes no figure, and a
+// look at every frame would itself lay out the page while it is built.
+const checkEveryMs = 50;
+
 /**
  * Waits until every picture named by one of `identifiers` is painted (after
  * `since`, a time on the page's timeline) and answers the latest of their
@@ -168,7 +173,7 @@ export async function paintedIdentifiers(page, identifiers, { since = 0, timeout
       return latest;
     },
     { identifiers, since },
-    { timeout, polling: 'raf' },
+    { timeout, polling: checkEveryMs },
   );
   return handle.jsonValue();
 }
@@ -202,7 +207,7 @@ export async function paintedOnScreen(page, boxes, { since = 0, atLeast = 1, tim
       return latest;
     },
     { boxes, since, atLeast },
-    { timeout, polling: 'raf' },
+    { timeout, polling: checkEveryMs },
   );
   return handle.jsonValue();
 }
@@ -212,7 +217,7 @@ export async function markTime(page, name, { timeout = 20_000 } = {}) {
   const handle = await page.waitForFunction(
     (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? false,
     name,
-    { timeout, polling: 'raf' },
+    { timeout, polling: checkEveryMs },
   );
   return handle.jsonValue();
 }

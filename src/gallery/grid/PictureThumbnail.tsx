@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
 import { memo, useContext, useMemo, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
@@ -7,9 +6,9 @@ import type { GalleryItem } from '../../description/GalleryItem';
 import { assetSources, thumbnailSources } from '../../description/assetSources';
 import { IconGlyph } from '../../description/IconGlyph';
 import { CircularProgressIndicator } from '../../ui/CircularProgressIndicator';
-import { elementTiming } from '../../ui/elementTiming';
 import { GlyphIcon } from '../../ui/GlyphIcon';
 import { Hero } from '../../ui/Hero';
+import { Picture } from '../../ui/picture/Picture';
 import { useTheme } from '../../ui/theme/ThemeScope';
 import { FirstScreenCells } from './FirstScreenCells';
 import { GridCellSize } from './GridCellSize';
@@ -45,14 +44,13 @@ export const PictureThumbnail = memo(function PictureThumbnail({ index, picture 
   return (
     <Hero tag={String(index)}>
       {source !== undefined && (
-        <Image
+        <Picture
           source={source}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
+          fit="cover"
+          timing={`grid-cell-${index}`}
           priority={onFirstScreen ? 'high' : 'normal'}
-          loading={onFirstScreen ? 'eager' : 'lazy'}
-          {...elementTiming(`grid-cell-${index}`)}
-          onProgress={({ loaded, total }) => {
+          eager={onFirstScreen}
+          onProgress={(loaded, total) => {
             if (total > 0) setLoad({ kind: 'loading', progress: loaded / total });
           }}
           onLoad={() => setLoad({ kind: 'loaded' })}

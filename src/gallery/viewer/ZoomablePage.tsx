@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { GalleryItem } from '../../description/GalleryItem';
 import { assetSources } from '../../description/assetSources';
-import { elementTiming } from '../../ui/elementTiming';
 import { Hero } from '../../ui/Hero';
+import { Picture } from '../../ui/picture/Picture';
 import type { PageController } from './PageController';
 import type { Size } from './zoomMath';
 
@@ -61,15 +60,14 @@ export function ZoomablePage({
         {/* The picture takes no pointer events: the gallery's gestures get them, and browsers start no image drag. */}
         <Animated.View pointerEvents="none" style={[{ width: screen.width, height: screen.height }, zoom]}>
           <Hero tag={String(index)}>
-            <Image
+            <Picture
               source={assetSources[picture.image.assetName]}
-              contentFit="contain"
+              fit="contain"
               // Neighbouring pages stand off screen; they load at once so that a swipe shows them.
-              loading="eager"
-              style={StyleSheet.absoluteFill}
-              accessibilityLabel={picture.title}
-              {...elementTiming(`viewer-picture-${index}`)}
-              onLoad={(e) => onSize({ width: e.source.width, height: e.source.height })}
+              eager
+              label={picture.title}
+              timing={`viewer-picture-${index}`}
+              onLoad={onSize}
             />
           </Hero>
         </Animated.View>
