@@ -151,6 +151,17 @@ describe('StatsPingService', () => {
       expect(requests[1].searchParams.get('l')).toBe('0');
     });
 
+    test('a reply that breaks off mid-body is printed as a failure and applies nothing', async () => {
+      const { origin, requests } = await serve({ body: '{"isEnabled": false, "interstitialDelay": 60000}', breakOffAfter: 22 });
+      const service = await startService(origin);
+      expect(printed.print).toHaveLength(2);
+      expect(printed.print[1]).toMatch(/broke off|aborted/);
+      expect(service.adsEnabled).toBe(true);
+
+      await advance(thirtyMinutes);
+      expect(requests).toHaveLength(2);
+    });
+
     test('no network: the refused connection is printed', async () => {
       await startService(await refusedOrigin());
       expect(printed.print).toHaveLength(2);
