@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { capturePrints } from './src/core/testing/printCapture';
+import { RatePromptService } from './src/engagement/rate/RatePromptService';
 
 // Under jest, Worklets runs its web variant, which has no UI runtime for the
 // gesture handler's native bindings to attach to.
@@ -24,3 +25,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The output channels write into arrays that tests can read (no console noise).
 beforeEach(capturePrints);
+
+// Every test is a run of its own: the app root's start sets the rate prompt up anew.
+beforeEach(() => RatePromptService.reset());
