@@ -1,7 +1,8 @@
 // The rate prompt: nothing on the first launch; with the stored minimum date
 // in the past the dashboard brings the "Rate app" dialog; "MAYBE LATER" and a
 // tap outside postpone it by a day, "NO THANKS" and "RATE" end it for good
-// (also after a reload), and "RATE" opens the Google Play page.
+// (also after a reload), and "RATE" opens the Google Play page; as iOS the
+// system's review dialog is asked for instead.
 const statsOrigin = process.env.EXPO_PUBLIC_STATS_BASE_URL || 'https://stats.corvane.example';
 const statsHost = new URL(statsOrigin).hostname;
 
@@ -109,6 +110,21 @@ export default async function ratePrompt({ page, step, screenshot, expect, answe
     await expect.waitUntil(async () => (await stored(page)).doNotOpenAgain === 'true', { message: 'the flag was not stored' });
     await launch({ minimumDateInPast: true });
     await page.waitForTimeout(1500);
+    expect.equal(await dialog.count(), 0);
+  });
+
+  await step('as iOS, the system review dialog is requested instead and counts as "MAYBE LATER"', async () => {
+    await page.evaluate(() => localStorage.setItem('rateApp_doNotOpenAgain', 'false'));
+    await page.evaluate(() => localStorage.setItem('rateApp_minimumDate', String(Date.now() - 60_000)));
+    await page.goto('/?profile=ios');
+    await expect.visible(grid, { timeout: 15_000 });
+    const shown = Date.now();
+    await expect.waitUntil(async () => (await page.evaluate(() => window.__standIns.nativeReview?.requests())) === 1, {
+      message: 'the review dialog was not requested',
+    });
+    await expect.waitUntil(async () => near(Number((await stored(page)).minimumDate), shown + dayMs, 30_000), {
+      message: 'the request did not move the minimum date a day ahead',
+    });
     expect.equal(await dialog.count(), 0);
   });
 
