@@ -163,6 +163,11 @@ function expectedOutcome(reply: LocalReply, before: Applied): Expected {
   return { kind: 'applied', applied };
 }
 
+/** The oracle reads numbers' source text, which JSON.parse hands to revivers from Node 21 on. */
+function sourceTextAccess(): boolean {
+  return JSON.parse('1.0', (_key, value, context?: { source?: string }) => context?.source ?? value) === '1.0';
+}
+
 let server: LocalHttpServer;
 let replies: LocalReply[];
 
@@ -180,6 +185,7 @@ afterAll(async () => {
 });
 
 test(`${replyCount} mutated ping replies apply only what their types allow and always leave one ping timer`, async () => {
+  expect(sourceTextAccess()).toBe(true);
   const random = seededRandom(seed);
   replies = [{ body: '{}' }, ...Array.from({ length: replyCount }, () => nextReply(random))];
   jest.useFakeTimers({ now: 1_767_225_600_000 });
@@ -234,6 +240,15 @@ test(`${replyCount} mutated ping replies apply only what their types allow and a
     }
     if (mismatches.length >= 10) break;
   }
+
+  // The one timer left is the next ping, 30 minutes on.
+  const sent = server.requests.length;
+  jest.advanceTimersByTime(30 * 60 * 1000 - 1);
+  await clients.settled();
+  expect(server.requests.length).toBe(sent);
+  jest.advanceTimersByTime(1);
+  await clients.settled();
+  expect(server.requests.length).toBe(sent + 1);
 
   expect(mismatches).toEqual([]);
   expect(uncaught).toEqual([]);
