@@ -16,5 +16,10 @@ jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => ({
   getTimeToInitialDisplayFallback: async () => undefined,
 }));
 
+// AsyncStorage's native module is absent under jest: its in-memory mock stands in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 // The output channels write into arrays that tests can read (no console noise).
 beforeEach(capturePrints);
