@@ -89,5 +89,6 @@ export class FakeAdsSdk implements AdsSdk {
     return record.ad;
   }
 
+  /** Renders nothing; tests find the ad's box around it. */
   readonly AdView = () => null;
 }
