@@ -5,7 +5,8 @@ const splashDelayMs = 3_000_000_000;
 
 export default async function longSplash({ page, step, screenshot, expect, answer }) {
   const pings = answer((url) => new URL(url).hostname === statsHost, {
-    json: { splashDelayMin: splashDelayMs, splashDelayMax: splashDelayMs },
+    // Interstitials off, so that the home screen follows the splash.
+    json: { isEnabled: false, splashDelayMin: splashDelayMs, splashDelayMax: splashDelayMs },
   });
   await page.clock.install();
 
