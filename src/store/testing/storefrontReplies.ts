@@ -1,4 +1,4 @@
-import { decodeJson } from '../../core/json/decodeJson';
+import { decodeJson, JsonReal, JsonUnsafeInteger } from '../../core/json/decodeJson';
 import { ReadProductById } from '../client/ReadProductById';
 import { ReadProductRecommendations } from '../client/ReadProductRecommendations';
 import type { JsonObject } from '../model/jsonRead';
@@ -44,4 +44,18 @@ export function edited(json: unknown, path: readonly (string | number)[], value:
   if (next === removed) delete copy[key as string];
   else copy[key as string] = next;
   return copy;
+}
+
+/** JSON text of decoded JSON in which real numbers keep their real form (12.0 stays 12.0). */
+export function encodeJson(value: unknown): string {
+  if (value instanceof JsonReal) {
+    return Number.isFinite(value.value) ? String(value) : 'null';
+  }
+  if (Array.isArray(value)) return `[${value.map(encodeJson).join(',')}]`;
+  if (typeof value === 'object' && value !== null && !(value instanceof JsonUnsafeInteger)) {
+    return `{${Object.entries(value)
+      .map(([key, member]) => `${JSON.stringify(key)}:${encodeJson(member)}`)
+      .join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
 }
