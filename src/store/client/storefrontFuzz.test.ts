@@ -103,14 +103,16 @@ describe('mutated storefront replies', () => {
   test('three thousand replies through the repository in-process end in products or error values', async () => {
     const mutator = new ReplyMutator(10);
     const client = new CannedClient();
+    // One cache for the whole run: mutated replies are written over earlier ones.
+    const repositories = [true, false].map((cacheEnabled) => new StorefrontRepository({ ...testStoreSettings, cacheEnabled }, client));
     const counts = { products: 0, error: 0 };
     for (let i = 0; i < 3000; i++) {
       const recommendations = i % 3 === 2;
       const base = recommendations ? recommendationReplies[i % 2] : productReplies[i % productReplies.length];
       client.body = mutator.mutate(base);
-      // A fresh repository for a cached run now and then, so the cache sees mutated replies over earlier ones.
-      const repository = new StorefrontRepository({ ...testStoreSettings, cacheEnabled: i % 2 === 0 }, client);
-      counts[await outcome(() => (recommendations ? repository.fetchRecommendations(toteId) : repository.fetchProducts([toteId])))]++;
+      const repository = repositories[i % 2];
+      const id = `gid://shopify/Product/${9000000000000 + i}`;
+      counts[await outcome(() => (recommendations ? repository.fetchRecommendations(id) : repository.fetchProducts([id])))]++;
     }
     expect(counts.products).toBeGreaterThan(100);
     expect(counts.error).toBeGreaterThan(100);
