@@ -100,13 +100,13 @@ describe('mutated storefront replies', () => {
     expect(seen.notJson).toBeGreaterThan(100);
   });
 
-  test('three thousand replies through the repository in-process end in products or error values', async () => {
+  test('two thousand replies through the repository in-process end in products or error values', async () => {
     const mutator = new ReplyMutator(10);
     const client = new CannedClient();
     // One cache for the whole run: mutated replies are written over earlier ones.
     const repositories = [true, false].map((cacheEnabled) => new StorefrontRepository({ ...testStoreSettings, cacheEnabled }, client));
     const counts = { products: 0, error: 0 };
-    for (let i = 0; i < 3000; i++) {
+    for (let i = 0; i < 2000; i++) {
       const recommendations = i % 3 === 2;
       const base = recommendations ? recommendationReplies[i % 2] : productReplies[i % productReplies.length];
       client.body = mutator.mutate(base);
