@@ -27,7 +27,8 @@ const postFromPage = (page, body, token) =>
   );
 
 export default async function storefront({ page, step, expect, answer }) {
-  answer((url) => new URL(url).hostname === statsHost, { json: {} });
+  // The statistics service switches interstitials off.
+  answer((url) => new URL(url).hostname === statsHost, { json: { isEnabled: false } });
   const local = createStorefront();
   answer(isStorefrontUrl, storefrontJourneyReply(local));
 
