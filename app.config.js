@@ -1,9 +1,9 @@
 // The app's static settings are in app.json; building also checks the build
 // settings, so a malformed one stops `expo export` and `expo start` with a
 // message that names the variable (never its value).
-const { resolveBuildEnvironment } = require('./src/description/buildSettingRules');
+const { checkBuildEnvironment } = require('./src/description/buildSettingRules');
 
 module.exports = ({ config }) => {
-  resolveBuildEnvironment(process.env);
+  checkBuildEnvironment(process.env);
   return config;
 };

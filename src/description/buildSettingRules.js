@@ -106,14 +106,17 @@ const defaultBuildSettings = Object.freeze({
   deviceProfile: 'android',
 });
 
-/** A setting whose value has the wrong form; the message names the variable, never the value. */
+/** A setting that is malformed or missing; the message names the variable, never the value. */
 class BuildSettingError extends Error {
-  /** @param {SettingRule} rule */
-  constructor(rule) {
-    super(`Build setting ${rule.env} is malformed: expected ${rule.form}`);
+  /** @param {string} message */
+  constructor(message) {
+    super(message);
     this.name = 'BuildSettingError';
   }
 }
+
+/** @param {SettingRule} rule */
+const malformed = (rule) => new BuildSettingError(`Build setting ${rule.env} is malformed: expected ${rule.form}`);
 
 /**
  * Resolves the settings from raw values (empty or missing = default) and
@@ -128,7 +131,7 @@ function resolveBuildSettings(raw) {
     const given = raw[key];
     const value = given === undefined || given === '' ? defaultBuildSettings[key] : given;
     const rule = settingRules[key];
-    if (!rule.test(value)) throw new BuildSettingError(rule);
+    if (!rule.test(value)) throw malformed(rule);
     resolved[key] = value;
   }
   return /** @type {BuildSettings} */ (/** @type {unknown} */ (resolved));
@@ -148,4 +151,85 @@ function resolveBuildEnvironment(env) {
   return resolveBuildSettings(raw);
 }
 
-module.exports = { settingRules, defaultBuildSettings, BuildSettingError, resolveBuildSettings, resolveBuildEnvironment };
+/**
+ * The store's optional settings: a storefront is reached only when the build
+ * names its domain and access token.
+ * @typedef {object} StoreBuildSettings
+ * @property {string} shopDomain
+ * @property {string} storefrontAccessToken
+ * @property {boolean} cacheEnabled
+ */
+
+/** @typedef {keyof StoreBuildSettings} StoreSettingName */
+/** @typedef {Partial<Record<StoreSettingName, string | undefined>>} RawStoreBuildSettings */
+
+const hostLabel = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
+const shopDomainForm = new RegExp(`^${hostLabel}(?:\\.${hostLabel})+(?:/[a-z0-9._~-]+)*/$`, 'i');
+
+/** @type {Record<StoreSettingName, SettingRule>} */
+const storeSettingRules = {
+  shopDomain: {
+    env: 'EXPO_PUBLIC_STORE_DOMAIN',
+    form: 'a host name ending with "/" (for example shop.myshopify.com/)',
+    test: (v) => shopDomainForm.test(v),
+  },
+  storefrontAccessToken: {
+    env: 'EXPO_PUBLIC_STORE_ACCESS_TOKEN',
+    form: '32 lower-case hexadecimal characters',
+    test: (v) => /^[0-9a-f]{32}$/.test(v),
+  },
+  cacheEnabled: { env: 'EXPO_PUBLIC_STORE_CACHE', form: '"true" or "false"', test: (v) => v === 'true' || v === 'false' },
+};
+
+/**
+ * Resolves the store settings from raw values: undefined when none is given;
+ * the cache is on unless "false".
+ * @param {RawStoreBuildSettings} raw
+ * @returns {StoreBuildSettings | undefined}
+ */
+function resolveStoreBuildSettings(raw) {
+  /** @param {StoreSettingName} key */
+  const given = (key) => (raw[key] === undefined || raw[key] === '' ? undefined : raw[key]);
+  const keys = /** @type {StoreSettingName[]} */ (Object.keys(storeSettingRules));
+  if (keys.every((key) => given(key) === undefined)) return undefined;
+  for (const key of keys) {
+    const value = given(key);
+    const rule = storeSettingRules[key];
+    if (value === undefined && key !== 'cacheEnabled') {
+      throw new BuildSettingError(
+        `Build setting ${rule.env} is missing: a store needs both ${storeSettingRules.shopDomain.env} and ${storeSettingRules.storefrontAccessToken.env}`,
+      );
+    }
+    if (value !== undefined && !rule.test(value)) throw malformed(rule);
+  }
+  return {
+    shopDomain: /** @type {string} */ (given('shopDomain')),
+    storefrontAccessToken: /** @type {string} */ (given('storefrontAccessToken')),
+    cacheEnabled: given('cacheEnabled') !== 'false',
+  };
+}
+
+/**
+ * Checks every setting as given by environment variables (the build's view).
+ * @param {Record<string, string | undefined>} env
+ */
+function checkBuildEnvironment(env) {
+  resolveBuildEnvironment(env);
+  /** @type {RawStoreBuildSettings} */
+  const store = {};
+  for (const key of /** @type {StoreSettingName[]} */ (Object.keys(storeSettingRules))) {
+    store[key] = env[storeSettingRules[key].env];
+  }
+  resolveStoreBuildSettings(store);
+}
+
+module.exports = {
+  settingRules,
+  defaultBuildSettings,
+  BuildSettingError,
+  resolveBuildSettings,
+  resolveBuildEnvironment,
+  storeSettingRules,
+  resolveStoreBuildSettings,
+  checkBuildEnvironment,
+};

@@ -2,7 +2,7 @@ import { describe, expect, test } from '@jest/globals';
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 
-import { defaultBuildSettings, resolveBuildSettings, settingRules } from './buildSettings';
+import { defaultBuildSettings, resolveBuildSettings, resolveStoreBuildSettings, settingRules } from './buildSettings';
 
 const root = path.resolve(__dirname, '../..');
 const key = '3c9e1a7b5d2f4e6a8c0b1d3f5e7a9c2b';
@@ -75,13 +75,49 @@ describe('the build checks the settings', () => {
   });
 
   test.each([
-    ['EXPO_PUBLIC_CRASH_REPORT_DSN', `https:${key}@crash.example.com/4417`],
-    ['EXPO_PUBLIC_DEVICE_PROFILE', 'iPhone'],
-    ['EXPO_PUBLIC_STATS_SIGNING_KEY', '5e3a9c1G'],
-  ])('a malformed %s fails with a message naming the variable and not its value', async (name, value) => {
-    const { code, output } = await readConfig({ [name]: value });
+    ['EXPO_PUBLIC_CRASH_REPORT_DSN', `https:${key}@crash.example.com/4417`, {}],
+    ['EXPO_PUBLIC_DEVICE_PROFILE', 'iPhone', {}],
+    ['EXPO_PUBLIC_STATS_SIGNING_KEY', '5e3a9c1G', {}],
+    ['EXPO_PUBLIC_STORE_ACCESS_TOKEN', '3F9C2A7D1B8E4C6A9D0F2B4E6A8C1D3E', { EXPO_PUBLIC_STORE_DOMAIN: 'shop.example.com/' }],
+  ])('a malformed %s fails with a message naming the variable and not its value', async (name, value, others) => {
+    const { code, output } = await readConfig({ ...others, [name]: value });
     expect(code).not.toBe(0);
     expect(output).toContain(`Build setting ${name} is malformed`);
     expect(output).not.toContain(value);
+  });
+});
+
+describe('store build settings', () => {
+  const domain = 'quillomar.myshopify.com/';
+  const token = '3f9c2a7d1b8e4c6a9d0f2b4e6a8c1d3e';
+
+  test('none given (this build) means no store', () => {
+    expect(resolveStoreBuildSettings({})).toBeUndefined();
+    expect(resolveStoreBuildSettings({ shopDomain: '', storefrontAccessToken: '', cacheEnabled: '' })).toBeUndefined();
+  });
+
+  test.each([
+    [{}, true],
+    [{ cacheEnabled: 'true' }, true],
+    [{ cacheEnabled: 'false' }, false],
+  ])('domain and token with %j give the cache %p', (extra, cacheEnabled) => {
+    expect(resolveStoreBuildSettings({ shopDomain: domain, storefrontAccessToken: token, ...extra })).toEqual({
+      shopDomain: domain,
+      storefrontAccessToken: token,
+      cacheEnabled,
+    });
+  });
+
+  test.each([
+    [{ shopDomain: 'quillomar.myshopify.com', storefrontAccessToken: token }, 'EXPO_PUBLIC_STORE_DOMAIN'],
+    [{ shopDomain: 'https://quillomar.myshopify.com/', storefrontAccessToken: token }, 'EXPO_PUBLIC_STORE_DOMAIN'],
+    [{ shopDomain: domain, storefrontAccessToken: 'ABCDEF' }, 'EXPO_PUBLIC_STORE_ACCESS_TOKEN'],
+    [{ shopDomain: domain }, 'EXPO_PUBLIC_STORE_ACCESS_TOKEN'],
+    [{ storefrontAccessToken: token }, 'EXPO_PUBLIC_STORE_DOMAIN'],
+    [{ cacheEnabled: 'false' }, 'EXPO_PUBLIC_STORE_DOMAIN'],
+    [{ shopDomain: domain, storefrontAccessToken: token, cacheEnabled: 'yes' }, 'EXPO_PUBLIC_STORE_CACHE'],
+  ])('%j stops with a message naming %s and not the token', (raw, env) => {
+    expect(() => resolveStoreBuildSettings(raw)).toThrow(env);
+    expect(() => resolveStoreBuildSettings(raw)).toThrow(expect.objectContaining({ message: expect.not.stringContaining(token) }));
   });
 });

@@ -5,10 +5,23 @@
  * the same rules when the app is built, and a malformed value in a bundle
  * built otherwise stops the start with a message that names the setting.
  */
-import { type BuildSettings, type RawBuildSettings, resolveBuildSettings } from './buildSettingRules';
+import {
+  type BuildSettings,
+  type RawBuildSettings,
+  resolveBuildSettings,
+  resolveStoreBuildSettings,
+  type StoreBuildSettings,
+} from './buildSettingRules';
 
-export type { BuildSettings } from './buildSettingRules';
-export { BuildSettingError, defaultBuildSettings, resolveBuildSettings, settingRules } from './buildSettingRules';
+export type { BuildSettings, StoreBuildSettings } from './buildSettingRules';
+export {
+  BuildSettingError,
+  defaultBuildSettings,
+  resolveBuildSettings,
+  resolveStoreBuildSettings,
+  settingRules,
+  storeSettingRules,
+} from './buildSettingRules';
 
 /** The raw values of the build; each variable is named literally so that the bundler inlines it. */
 function rawBuildValues(): RawBuildSettings {
@@ -35,4 +48,18 @@ let cached: BuildSettings | undefined;
 export function buildSettings(): BuildSettings {
   cached ??= resolveBuildSettings(rawBuildValues());
   return cached;
+}
+
+let cachedStore: { settings: StoreBuildSettings | undefined } | undefined;
+
+/** The store settings of this build (none by default), resolved and checked on first read. */
+export function storeBuildSettings(): StoreBuildSettings | undefined {
+  cachedStore ??= {
+    settings: resolveStoreBuildSettings({
+      shopDomain: process.env.EXPO_PUBLIC_STORE_DOMAIN,
+      storefrontAccessToken: process.env.EXPO_PUBLIC_STORE_ACCESS_TOKEN,
+      cacheEnabled: process.env.EXPO_PUBLIC_STORE_CACHE,
+    }),
+  };
+  return cachedStore.settings;
 }

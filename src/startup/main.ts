@@ -23,6 +23,7 @@ import {
 } from '../description/appIdentity';
 import { buildSettings } from '../description/buildSettings';
 import type { RateSettings } from '../description/RateSettings';
+import { storeSettingsOfBuild } from '../store/client/storeSettingsOfBuild';
 import { runGuardedStart } from './runGuardedStart';
 import { StartFailureView } from './StartFailureView';
 import { bindToolkit, runView } from './toolkitBinding';
@@ -65,6 +66,7 @@ export function buildAppConfig(): AppConfig {
     rateSettings,
     pushAppId: settings.pushAppId,
     crashReportSettings: { projectId: settings.projectId, dsn: settings.crashReportDsn },
+    storeSettings: storeSettingsOfBuild(),
   });
 }
 

@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import type { HttpClient, HttpResponse } from '../HttpClient';
+import type { HttpClient, HttpPostRequest, HttpResponse } from '../HttpClient';
 
 /**
  * Makes HTTP clients whose requests to https://<host> go to a local server
@@ -44,12 +44,18 @@ class LocalHttpClient implements HttpClient {
     return reply;
   }
 
+  post(url: string, request: HttpPostRequest): Promise<HttpResponse> {
+    const reply = this.send(url, request);
+    this.sent.push(reply);
+    return reply;
+  }
+
   close(): void {
     this.closed = true;
     for (const request of this.open) request.destroy();
   }
 
-  private send(url: string): Promise<HttpResponse> {
+  private send(url: string, post?: HttpPostRequest): Promise<HttpResponse> {
     const prefix = `https://${this.host}/`;
     if (this.closed) return Promise.reject(new Error('The HTTP client is closed'));
     if (!url.startsWith(prefix)) return Promise.reject(new Error(`Not a request to ${this.host}: ${url}`));
@@ -59,7 +65,8 @@ class LocalHttpClient implements HttpClient {
         this.open.delete(request);
         reject(error);
       };
-      const request = http.get(local, (response) => {
+      const options = post ? { method: 'POST', headers: { ...post.headers } } : { method: 'GET' };
+      const request = http.request(local, options, (response) => {
         let body = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (body += chunk));
@@ -73,6 +80,8 @@ class LocalHttpClient implements HttpClient {
       });
       this.open.add(request);
       request.on('error', fail);
+      post?.signal?.addEventListener('abort', () => request.destroy(new Error('The request was aborted')));
+      request.end(post?.body);
     });
   }
 }
