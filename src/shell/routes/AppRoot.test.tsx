@@ -52,11 +52,17 @@ describe('AppRoot', () => {
   let orientations: (readonly DeviceOrientation[])[];
 
   beforeEach(() => {
+    jest.useFakeTimers();
     orientations = [];
     setScreenOrientation({ setPreferredOrientations: async (o) => void orientations.push(o) });
   });
 
-  afterEach(() => setScreenOrientation(expoScreenOrientation));
+  // The stack's transitions run on timers; fake ones end inside the test's
+  // own steps (or never), not after the test in an update outside act().
+  afterEach(() => {
+    jest.useRealTimers();
+    setScreenOrientation(expoScreenOrientation);
+  });
 
   test('starts on "/splash" with the home section when the splash is configured', async () => {
     await render(
