@@ -18,4 +18,36 @@ module.exports = defineConfig([
     files: ['tools/**/*.{js,mjs}', 'e2e/**/*.mjs', '*.config.js'],
     languageOptions: { globals: nodeGlobals },
   },
+  {
+    // Every imported package must be declared; dev-only packages only where
+    // no app code runs them.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [
+            '**/*.test.{ts,tsx}',
+            '**/testing/**',
+            'e2e/**',
+            'tools/**',
+            '*.config.js',
+            'jest.*',
+          ],
+          optionalDependencies: false,
+          peerDependencies: false,
+        },
+      ],
+    },
+  },
+  {
+    // The local test storefront is an ES module package of its own (Node runs it for journeys); its
+    // dependencies are the project's.
+    files: ['src/store/testing/**'],
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        { packageDir: [__dirname], devDependencies: true, optionalDependencies: false, peerDependencies: false },
+      ],
+    },
+  },
 ]);

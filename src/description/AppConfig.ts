@@ -1,7 +1,8 @@
-import type { AdMobBannerPlacement } from '../engagement/ads/AdMobBannerPlacement';
-import type { AdMobInterstitialPlacement } from '../engagement/ads/AdMobInterstitialPlacement';
+import type { BannerPlacement } from '../engagement/ads/BannerPlacement';
+import type { InterstitialPlacement } from '../engagement/ads/InterstitialPlacement';
 import type { OtherAdPlacement } from '../engagement/ads/OtherAdPlacement';
 import type { AppDrawer } from '../shell/drawer/AppDrawer';
+import type { StoreSettings } from '../store/client/StoreSettings';
 import type { Theme } from '../ui/theme/Theme';
 import type { CrashReportSettings } from './CrashReportSettings';
 import type { PingSettings } from './PingSettings';
@@ -18,8 +19,8 @@ export interface AppConfigFields {
   sections: readonly SectionModule[];
   appTheme: Theme;
   drawerConfig: AppDrawer;
-  interstitialPlacements: readonly AdMobInterstitialPlacement[];
-  bannerPlacements: readonly AdMobBannerPlacement[];
+  interstitialPlacements: readonly InterstitialPlacement[];
+  bannerPlacements: readonly BannerPlacement[];
   otherPlacements: readonly OtherAdPlacement[];
   interstitialIntervalMs: number;
   splashSettings?: SplashSettings;
@@ -28,6 +29,8 @@ export interface AppConfigFields {
   rateSettings: RateSettings;
   pushAppId: string;
   crashReportSettings: CrashReportSettings;
+  /** The storefront's settings; absent when the build names no store. */
+  storeSettings?: StoreSettings;
 }
 
 /** The root of the app's configuration, built once by main and shared read-only. */
@@ -40,8 +43,8 @@ export class AppConfig implements AppConfigFields {
   readonly sections: readonly SectionModule[];
   readonly appTheme: Theme;
   readonly drawerConfig: AppDrawer;
-  readonly interstitialPlacements: readonly AdMobInterstitialPlacement[];
-  readonly bannerPlacements: readonly AdMobBannerPlacement[];
+  readonly interstitialPlacements: readonly InterstitialPlacement[];
+  readonly bannerPlacements: readonly BannerPlacement[];
   readonly otherPlacements: readonly OtherAdPlacement[];
   readonly interstitialIntervalMs: number;
   readonly splashSettings?: SplashSettings;
@@ -50,6 +53,7 @@ export class AppConfig implements AppConfigFields {
   readonly rateSettings: RateSettings;
   readonly pushAppId: string;
   readonly crashReportSettings: CrashReportSettings;
+  readonly storeSettings?: StoreSettings;
 
   constructor(fields: AppConfigFields) {
     this.appTitle = fields.appTitle;
@@ -70,6 +74,7 @@ export class AppConfig implements AppConfigFields {
     this.rateSettings = fields.rateSettings;
     this.pushAppId = fields.pushAppId;
     this.crashReportSettings = fields.crashReportSettings;
+    this.storeSettings = fields.storeSettings;
     Object.freeze(this);
   }
 }

@@ -6,6 +6,10 @@ import { debugPrint, print } from '../core/print';
 import { printed } from '../core/testing/printCapture';
 import { setAnalyticsCore } from '../platform/analytics/analyticsCoreProvider';
 import { FakeAnalyticsCore } from '../platform/analytics/testing/FakeAnalyticsCore';
+import { setAnalyticsClient } from '../platform/analytics/analyticsClientProvider';
+import { FakeAnalyticsClient } from '../platform/analytics/testing/FakeAnalyticsClient';
+import { AnalyticsService } from '../engagement/analytics/AnalyticsService';
+import { SectionNavigator } from '../shell/navigation/SectionNavigator';
 import { setCrashReportingClient } from '../platform/crashReporting/crashReportingClientProvider';
 import { FakeCrashReportingClient } from '../platform/crashReporting/testing/FakeCrashReportingClient';
 import type { AppRootProps } from '../shell/routes/AppRoot';
@@ -44,6 +48,7 @@ beforeEach(() => {
   analytics = new FakeAnalyticsCore();
   setCrashReportingClient(crash);
   setAnalyticsCore(analytics);
+  setAnalyticsClient(new FakeAnalyticsClient());
   // Stands in for the Hermes engine's rejection tracker, which Node lacks.
   (globalThis as { HermesInternal?: object }).HermesInternal = {
     enablePromiseRejectionTracker: (options: TrackerOptions) => {
@@ -55,6 +60,9 @@ beforeEach(() => {
 afterEach(() => {
   delete (globalThis as { HermesInternal?: object }).HermesInternal;
   jest.mocked(runView).mockClear();
+  AnalyticsService.reset();
+  SectionNavigator.reset();
+  setAnalyticsClient(undefined);
 });
 
 /** The root view that start-up handed to the toolkit, or undefined. */
@@ -132,6 +140,7 @@ test('a failing analytics start writes two developer-log lines and the UI runs w
 test('a malformed build setting stops the start with its message before anything starts', () => {
   const given = process.env.EXPO_PUBLIC_PROJECT_ID;
   process.env.EXPO_PUBLIC_PROJECT_ID = '12ab';
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   try {
     jest.isolateModules(() => {
       const { setCrashReportingClient: setIsolatedClient } = jest.requireActual<
@@ -140,10 +149,15 @@ test('a malformed build setting stops the start with its message before anything
       const isolated = new FakeCrashReportingClient();
       setIsolatedClient(isolated);
       const { main } = jest.requireActual<typeof import('./main')>('./main');
-      expect(() => main()).toThrow('Build setting EXPO_PUBLIC_PROJECT_ID is malformed: expected a 6-digit decimal text');
+      main();
+      expect(logged.mock.calls).toEqual([
+        ['Build setting EXPO_PUBLIC_PROJECT_ID is malformed: expected a 6-digit decimal text'],
+      ]);
       expect(isolated.calls).toEqual([]);
     });
   } finally {
-    process.env.EXPO_PUBLIC_PROJECT_ID = given;
+    logged.mockRestore();
+    if (given === undefined) delete process.env.EXPO_PUBLIC_PROJECT_ID;
+    else process.env.EXPO_PUBLIC_PROJECT_ID = given;
   }
 });
