@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** How long a newly shown view takes no touches: the phone's double-tap interval. */
 export const settleMs = 300;
@@ -19,6 +19,8 @@ export function SettleGate({ style, children }: { style?: StyleProp<ViewStyle>; 
   return (
     <View style={style} pointerEvents={settled ? 'box-none' : 'none'}>
       {children}
+      {/* In the browser a child can take touches past its parent's "none"; a cover on top takes them first. */}
+      {!settled && <View style={StyleSheet.absoluteFill} pointerEvents="auto" />}
     </View>
   );
 }
