@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 
 import { printed } from '../../core/testing/printCapture';
+import { galleryItemsOf } from '../../description/appDescription';
+import { galleryDefinitions } from '../../description/galleries';
 import { GalleryItemList } from '../../description/GalleryItemList';
 import { GalleryModule } from '../../description/modules/GalleryModule';
 import { testAppConfig } from '../../description/testing/appConfigFixture';
@@ -71,6 +73,28 @@ describe('PictureViewer', () => {
     await renderViewer(5);
     expect(screen.getByRole('header')).toHaveTextContent('title_5');
     for (const id of ['zoom', 'share', 'wallpaper']) expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
+
+  test("a page shows the grid's spinner while its picture loads and the error glyph when it fails", async () => {
+    const real = galleryItemsOf(galleryDefinitions[0].route).slice(0, 3);
+    await render(
+      <SectionScreenHarness appConfig={testAppConfig({ sections: [new GalleryModule(section)] })} navigator={new RecordingNavigator()}>
+        <GestureHandlerRootView>
+          <PictureViewer initialIndex={1} pictures={[...real, picture(3)]} section={section} />
+        </GestureHandlerRootView>
+      </SectionScreenHarness>,
+    );
+    const page = (i: number) => within(screen.getByTestId(`viewer-page-${i}`));
+    expect(page(1).getByTestId('viewer-picture-loading')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent(page(1).getByLabelText(real[1].title), 'load', { nativeEvent: { source: { width: 720, height: 1280 } } });
+      fireEvent(page(2).getByLabelText(real[2].title), 'error', { nativeEvent: { error: 'gone' } });
+    });
+    expect(page(1).queryByTestId('viewer-picture-loading')).toBeNull();
+    expect(page(1).queryByTestId('viewer-picture-error')).toBeNull();
+    expect(page(2).getByTestId('viewer-picture-error')).toBeOnTheScreen();
+    // A picture the app does not carry shows the error glyph at once.
+    expect(page(3).getByTestId('viewer-picture-error')).toBeOnTheScreen();
   });
 
   test('a tap hides the app bar and buttons on black; a second tap brings them back', async () => {
