@@ -3,7 +3,9 @@ import type { BrowserHistory } from './browserHistory';
 
 /** In the browser, for the whole run: each pushed route is an entry of the browser's history (see BrowserHistorySync). */
 export function connectBrowserHistory(stackPaths: () => readonly string[], back: () => void): BrowserHistory {
-  const sync = new BrowserHistorySync(window.history, stackPaths, back);
+  // The page's query (the stand-ins' settings, such as the device profile) stays on every address.
+  const query = window.location.search;
+  const sync = new BrowserHistorySync(window.history, () => stackPaths().map((path) => path + query), back);
   window.addEventListener('popstate', (event) => sync.onPopState(event.state));
   let started = false;
   return {
