@@ -18,4 +18,25 @@ module.exports = defineConfig([
     files: ['tools/**/*.{js,mjs}', 'e2e/**/*.mjs', '*.config.js'],
     languageOptions: { globals: nodeGlobals },
   },
+  {
+    // Every imported package must be declared; dev-only packages only where
+    // no app code runs them.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [
+            '**/*.test.{ts,tsx}',
+            '**/testing/**',
+            'e2e/**',
+            'tools/**',
+            '*.config.js',
+            'jest.*',
+          ],
+          optionalDependencies: false,
+          peerDependencies: false,
+        },
+      ],
+    },
+  },
 ]);
