@@ -1,6 +1,7 @@
 // The browser's own Back and Forward: Back pops as the app's back does
 // (search mode first, then the screen), never leaves the app from a pushed
-// screen, Forward re-opens nothing, and a reload starts at the splash.
+// screen and leaves it from the first one only when nothing is left to close;
+// Forward re-opens nothing, and a reload starts at the splash.
 const statsOrigin = process.env.EXPO_PUBLIC_STATS_BASE_URL || 'https://stats.corvane.example';
 const statsHost = new URL(statsOrigin).hostname;
 
@@ -36,6 +37,20 @@ export default async function historyJourney({ page, step, screenshot, expect, a
 
   let dashboardPath;
   let galleryPath;
+  await step('on the dashboard Back in search mode leaves search mode only; the next Back leaves the app', async () => {
+    await page.goto('/');
+    await expect.visible(dashboard(page), { timeout: 15_000 });
+    await pause(400);
+    await page.evaluate(() => window.__standIns.search.open());
+    await expect.waitUntil(() => barShown(page), { message: 'the search bar did not slide in' });
+    await browserBack(page);
+    await expect.waitUntil(async () => !(await barShown(page)), { message: 'search mode did not end' });
+    await expect.visible(dashboard(page));
+    expect.notEqual(pathOf(page), '/splash');
+    await browserBack(page);
+    await expect.waitUntil(() => !page.url().startsWith('http://localhost'), { message: 'the browser stayed in the app' });
+  });
+
   await step('the address follows the route: the dashboard, then the gallery', async () => {
     await page.goto('/');
     await expect.visible(dashboard(page), { timeout: 15_000 });

@@ -42,18 +42,18 @@ function setUp(initial: string[]) {
   const history = new FakeHistory();
   let stack = [...initial];
   const later: (() => void)[] = [];
-  let backAction = () => {
-    stack = stack.slice(0, -1);
+  // The app follows every change of its stack, as the navigation container tells it.
+  const setStack = (next: string[]) => {
+    stack = next;
+    sync.sync();
   };
-  const sync = new BrowserHistorySync(
-    history,
-    () => stack,
-    () => {
-      backAction();
-      sync.sync();
-    },
-    (step) => later.push(step),
-  );
+  // The app's back: pops a route while there is one below.
+  let backAction = (): boolean => {
+    if (stack.length < 2) return false;
+    setStack(stack.slice(0, -1));
+    return true;
+  };
+  const sync = new BrowserHistorySync(history, () => stack, () => backAction(), (step) => later.push(step));
   history.onPop = (state) => sync.onPopState(state);
   sync.start();
   const settle = () => {
@@ -68,25 +68,22 @@ function setUp(initial: string[]) {
     get stack() {
       return stack;
     },
-    setStack(next: string[]) {
-      stack = next;
-      sync.sync();
-    },
-    setBackAction(action: () => void) {
+    setStack,
+    setBackAction(action: () => boolean) {
       backAction = action;
     },
   };
 }
 
 describe('BrowserHistorySync', () => {
-  test('each pushed route is an entry at its path; the first route takes over the loaded entry', () => {
+  test('each route is an entry at its path, above the entry the page was loaded in', () => {
     const app = setUp(['/splash']);
     app.setStack(['/home']);
-    expect(app.history.entries.map((e) => e.url)).toEqual(['/home']);
+    expect(app.history.entries.map((e) => e.url)).toEqual(['/splash', '/home']);
     app.setStack(['/home', '/gallery']);
     app.setStack(['/home', '/gallery', '/gallery']);
-    expect(app.history.entries.map((e) => e.url)).toEqual(['/home', '/gallery', '/gallery']);
-    expect(app.history.index).toBe(2);
+    expect(app.history.entries.map((e) => e.url)).toEqual(['/splash', '/home', '/gallery', '/gallery']);
+    expect(app.history.index).toBe(3);
   });
 
   test("the browser's Back is the app's back action and leaves the browser on the entry of the visible route", () => {
@@ -97,19 +94,40 @@ describe('BrowserHistorySync', () => {
     app.history.userGo(-1);
     app.settle();
     expect(app.stack).toEqual(['/home']);
-    expect([app.history.index, app.history.url]).toEqual([0, '/home']);
+    expect([app.history.index, app.history.url]).toEqual([1, '/home']);
+  });
+
+  test('on the first route the back action is offered too (search mode ends); with nothing to close the browser leaves', () => {
+    const app = setUp(['/home']);
+    app.setBackAction(() => true);
+    app.history.userGo(-1);
+    app.settle();
+    expect([app.history.index, app.history.url]).toEqual([1, '/home']);
+    app.setBackAction(() => false);
+    const goes: number[] = [];
+    const go = app.history.go.bind(app.history);
+    app.history.go = (delta) => {
+      goes.push(delta);
+      go(delta);
+    };
+    app.history.userGo(-1);
+    app.settle();
+    // The user's Back, then the sync's own step out of the app.
+    expect(goes).toEqual([-1, -1]);
+    expect(app.stack).toEqual(['/home']);
   });
 
   test('a back action that stays on the route (search mode ends) gives the entry back', () => {
     const app = setUp(['/home', '/gallery']);
-    app.setBackAction(() => {});
+    app.setBackAction(() => true);
     app.history.userGo(-1);
     app.settle();
     expect(app.stack).toEqual(['/home', '/gallery']);
-    expect([app.history.index, app.history.url]).toEqual([1, '/gallery']);
+    expect([app.history.index, app.history.url]).toEqual([2, '/gallery']);
     // The next Back leaves the screen.
     app.setBackAction(() => {
       app.setStack(['/home']);
+      return true;
     });
     app.history.userGo(-1);
     app.settle();
@@ -120,14 +138,14 @@ describe('BrowserHistorySync', () => {
     const app = setUp(['/home', '/gallery']);
     app.setStack(['/home']);
     app.settle();
-    expect(app.history.index).toBe(0);
+    expect(app.history.index).toBe(1);
     app.history.userGo(1);
     app.settle();
     expect(app.stack).toEqual(['/home']);
-    expect([app.history.index, app.history.url]).toEqual([0, '/home']);
+    expect([app.history.index, app.history.url]).toEqual([1, '/home']);
     // A new push after that still makes one entry.
     app.setStack(['/home', '/about']);
-    expect(app.history.entries.map((e) => e.url)).toEqual(['/home', '/about']);
+    expect(app.history.entries.map((e) => e.url)).toEqual(['/home', '/home', '/about']);
   });
 
   test('changes while a traversal of its own is under way are followed once it arrives', () => {
@@ -136,7 +154,7 @@ describe('BrowserHistorySync', () => {
     app.setStack(['/home']);
     app.setStack(['/home', '/about']);
     app.settle();
-    expect(app.history.entries.slice(0, app.history.index + 1).map((e) => e.url)).toEqual(['/home', '/about']);
+    expect(app.history.entries.slice(0, app.history.index + 1).map((e) => e.url)).toEqual(['/home', '/home', '/about']);
   });
 
   test('entries of an earlier page load are not followed', () => {

@@ -5,6 +5,6 @@ export interface BrowserHistory {
 }
 
 /** Phones have no browser history: nothing to keep in step. */
-export function connectBrowserHistory(_stackPaths: () => readonly string[], _back: () => void): BrowserHistory {
+export function connectBrowserHistory(_stackPaths: () => readonly string[], _back: () => boolean): BrowserHistory {
   return { sync() {} };
 }

@@ -112,7 +112,10 @@ function Application({
     history.current ??= connectBrowserHistory(
       () => pathsOf(stackOf(container.isReady() ? container.getRootState() : undefined)),
       () => {
-        if (!dispatchSystemBack() && navigator.canPop()) navigator.pop();
+        if (dispatchSystemBack()) return true;
+        if (!navigator.canPop()) return false;
+        navigator.pop();
+        return true;
       },
     );
     history.current.sync();
