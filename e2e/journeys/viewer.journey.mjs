@@ -57,6 +57,8 @@ async function openPicture({ page, expect }, index) {
     () => page.getByTestId(`viewer-page-${index}`).locator('img').evaluate((img) => img.complete && img.naturalWidth > 0),
     { message: 'the picture was not drawn' },
   );
+  // A route just pushed takes touches once it has settled in (the double-tap interval).
+  await page.waitForTimeout(350);
   return title;
 }
 
