@@ -25,8 +25,10 @@ async function doubleTapAt(page, point) {
 }
 
 export default async function deadEnds({ page, step, screenshot, expect, answer }) {
+  // A short splash wait from the statistics host, interstitials off.
+  // A short splash wait from the statistics host, interstitials off.
   answer((url) => new URL(url).hostname === statsHost, {
-    json: { isEnabled: true, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
+    json: { isEnabled: false, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
   });
 
   await step('a double tap on a dashboard tile opens the gallery and no picture', async () => {

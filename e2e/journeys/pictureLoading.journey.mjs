@@ -9,8 +9,10 @@ const grid = (page) => page.getByTestId('gallery-grid');
 const viewer = (page) => page.getByTestId('picture-viewer');
 
 export default async function pictureLoading({ page, step, screenshot, expect, answer }) {
+  // A short splash wait from the statistics host, interstitials off.
+  // A short splash wait from the statistics host, interstitials off.
   answer((url) => new URL(url).hostname === statsHost, {
-    json: { isEnabled: true, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
+    json: { isEnabled: false, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
   });
 
   let release;
