@@ -26,7 +26,6 @@ async function doubleTapAt(page, point) {
 
 export default async function deadEnds({ page, step, screenshot, expect, answer }) {
   // A short splash wait from the statistics host, interstitials off.
-  // A short splash wait from the statistics host, interstitials off.
   answer((url) => new URL(url).hostname === statsHost, {
     json: { isEnabled: false, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
   });

@@ -32,7 +32,6 @@ async function openGallery({ page, expect }) {
 
 export default async function historyJourney({ page, step, screenshot, expect, answer }) {
   // A short splash wait from the statistics host, interstitials off.
-  // A short splash wait from the statistics host, interstitials off.
   answer((url) => new URL(url).hostname === statsHost, {
     json: { isEnabled: false, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
   });

@@ -10,7 +10,6 @@ const viewer = (page) => page.getByTestId('picture-viewer');
 
 export default async function pictureLoading({ page, step, screenshot, expect, answer }) {
   // A short splash wait from the statistics host, interstitials off.
-  // A short splash wait from the statistics host, interstitials off.
   answer((url) => new URL(url).hostname === statsHost, {
     json: { isEnabled: false, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
   });
