@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { GalleryItem } from '../../description/GalleryItem';
 import { assetSources } from '../../description/assetSources';
 import { Hero } from '../../ui/Hero';
+import { PictureLoadLook, type PictureLoadState } from '../grid/PictureLoadLook';
 import type { PageController } from './PageController';
 import type { Size } from './zoomMath';
 
@@ -40,6 +42,8 @@ export function ZoomablePage({
   restScale,
   onSize,
 }: ZoomablePageProps) {
+  const source = assetSources[picture.image.assetName];
+  const [load, setLoad] = useState<PictureLoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
   const { position, pageExtent } = pageController;
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: (index - position.get()) * pageExtent.get() }],
@@ -61,14 +65,22 @@ export function ZoomablePage({
         <Animated.View pointerEvents="none" style={[{ width: screen.width, height: screen.height }, zoom]}>
           <Hero tag={String(index)}>
             <Image
-              source={assetSources[picture.image.assetName]}
+              source={source}
               contentFit="contain"
               // Neighbouring pages stand off screen; they load at once so that a swipe shows them.
               loading="eager"
               style={StyleSheet.absoluteFill}
               accessibilityLabel={picture.title}
-              onLoad={(e) => onSize({ width: e.source.width, height: e.source.height })}
+              onProgress={({ loaded, total }) => {
+                if (total > 0) setLoad({ kind: 'loading', progress: loaded / total });
+              }}
+              onLoad={(e) => {
+                setLoad({ kind: 'loaded' });
+                onSize({ width: e.source.width, height: e.source.height });
+              }}
+              onError={() => setLoad({ kind: 'error' })}
             />
+            <PictureLoadLook load={load} testIDPrefix="viewer-picture" />
           </Hero>
         </Animated.View>
       </View>
