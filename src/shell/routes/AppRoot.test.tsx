@@ -20,7 +20,7 @@ import { MemoryPreferences } from '../../platform/preferences/testing/MemoryPref
 import { setPushClient } from '../../platform/push/pushClientProvider';
 import { RecordingPushClient } from '../../platform/push/testing/RecordingPushClient';
 import { SectionNavigator } from '../navigation/SectionNavigator';
-import { untilSettled } from '../../ui/testing/untilSettled';
+import { settleMs } from '../../ui/SettleGate';
 import { AppRoot } from './AppRoot';
 
 jest.mock('../splash/SplashScreen', () => {
@@ -155,7 +155,7 @@ describe('AppRoot', () => {
     await act(async () => probe.navigator!.pushNamed('/button'));
     await fireEvent.press(await screen.findByText('press me'));
     expect(pressed).toEqual([]);
-    await untilSettled();
+    await act(async () => void jest.advanceTimersByTime(settleMs + 10));
     await fireEvent.press(screen.getByText('press me'));
     expect(pressed).toEqual(['pressed']);
   });
