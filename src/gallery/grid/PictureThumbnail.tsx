@@ -1,21 +1,14 @@
 import { Asset } from 'expo-asset';
 import { memo, useContext, useMemo, useState } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 import type { GalleryItem } from '../../description/GalleryItem';
 import { assetSources, thumbnailSources } from '../../description/assetSources';
-import { IconGlyph } from '../../description/IconGlyph';
-import { CircularProgressIndicator } from '../../ui/CircularProgressIndicator';
-import { GlyphIcon } from '../../ui/GlyphIcon';
 import { Hero } from '../../ui/Hero';
 import { Picture } from '../../ui/picture/Picture';
-import { useTheme } from '../../ui/theme/ThemeScope';
 import { FirstScreenCells } from './FirstScreenCells';
 import { GridCellSize } from './GridCellSize';
-
-const errorGlyph = new IconGlyph(0xe237);
-
-type LoadState = { kind: 'loading'; progress?: number } | { kind: 'loaded' } | { kind: 'error' };
+import { PictureLoadLook, type PictureLoadState } from './PictureLoadLook';
 
 /**
  * The half-size rendition while it is sharp enough for the cell (a little
@@ -35,12 +28,11 @@ function sourceFor(assetName: string, cellWidth: number | undefined): number | u
  * when they come near the screen.
  */
 export const PictureThumbnail = memo(function PictureThumbnail({ index, picture }: { index: number; picture: GalleryItem }) {
-  const theme = useTheme();
   const name = picture.image.assetName;
   const cellSize = useContext(GridCellSize);
   const onFirstScreen = index < useContext(FirstScreenCells);
   const source = useMemo(() => sourceFor(name, cellSize), [name, cellSize]);
-  const [load, setLoad] = useState<LoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
+  const [load, setLoad] = useState<PictureLoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
   return (
     <Hero tag={String(index)}>
       {source !== undefined && (
@@ -57,20 +49,7 @@ export const PictureThumbnail = memo(function PictureThumbnail({ index, picture 
           onError={() => setLoad({ kind: 'error' })}
         />
       )}
-      {load.kind === 'loading' && (
-        <View style={styles.centre}>
-          <CircularProgressIndicator value={load.progress} testID="thumbnail-loading" />
-        </View>
-      )}
-      {load.kind === 'error' && (
-        <View style={styles.centre}>
-          <GlyphIcon glyph={errorGlyph} color={theme.errorColor} testID="thumbnail-error" />
-        </View>
-      )}
+      <PictureLoadLook load={load} testIDPrefix="thumbnail" />
     </Hero>
   );
-});
-
-const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -5,6 +6,7 @@ import type { GalleryItem } from '../../description/GalleryItem';
 import { assetSources } from '../../description/assetSources';
 import { Hero } from '../../ui/Hero';
 import { Picture } from '../../ui/picture/Picture';
+import { PictureLoadLook, type PictureLoadState } from '../grid/PictureLoadLook';
 import type { PageController } from './PageController';
 import type { Size } from './zoomMath';
 
@@ -40,6 +42,8 @@ export function ZoomablePage({
   restScale,
   onSize,
 }: ZoomablePageProps) {
+  const source = assetSources[picture.image.assetName];
+  const [load, setLoad] = useState<PictureLoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
   const { position, pageExtent } = pageController;
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: (index - position.get()) * pageExtent.get() }],
@@ -61,14 +65,22 @@ export function ZoomablePage({
         <Animated.View pointerEvents="none" style={[{ width: screen.width, height: screen.height }, zoom]}>
           <Hero tag={String(index)}>
             <Picture
-              source={assetSources[picture.image.assetName]}
+              source={source}
               fit="contain"
               // Neighbouring pages stand off screen; they load at once so that a swipe shows them.
               eager
               label={picture.title}
               timing={`viewer-picture-${index}`}
-              onLoad={onSize}
+              onProgress={(loaded, total) => {
+                if (total > 0) setLoad({ kind: 'loading', progress: loaded / total });
+              }}
+              onLoad={(size) => {
+                setLoad({ kind: 'loaded' });
+                onSize(size);
+              }}
+              onError={() => setLoad({ kind: 'error' })}
             />
+            <PictureLoadLook load={load} testIDPrefix="viewer-picture" />
           </Hero>
         </Animated.View>
       </View>

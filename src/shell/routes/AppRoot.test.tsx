@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { setUncaughtErrorHandler } from '../../core/uncaught';
 import { DashboardSectionConfig } from '../../description/DashboardSectionConfig';
 import { splashSettings } from '../../description/appDescription';
 import type { SectionConfig } from '../../description/SectionConfig';
@@ -18,6 +20,7 @@ import { MemoryPreferences } from '../../platform/preferences/testing/MemoryPref
 import { setPushClient } from '../../platform/push/pushClientProvider';
 import { RecordingPushClient } from '../../platform/push/testing/RecordingPushClient';
 import { SectionNavigator } from '../navigation/SectionNavigator';
+import { settleMs } from '../../ui/SettleGate';
 import { AppRoot } from './AppRoot';
 
 jest.mock('../splash/SplashScreen', () => {
@@ -42,6 +45,16 @@ class TestModule extends SectionModule<DashboardSectionConfig> {
   }
   buildScreen(config: DashboardSectionConfig) {
     return <Page title={config.title} />;
+  }
+}
+
+function Broken(): React.ReactElement {
+  throw new RangeError('cannot draw');
+}
+
+class BrokenModule extends TestModule {
+  buildScreen() {
+    return <Broken />;
   }
 }
 
@@ -106,6 +119,45 @@ describe('AppRoot', () => {
     await act(async () => probe.navigator!.pushNamedAndRemoveAll('/radio_1'));
     await screen.findByText('page Radio');
     expect(probe.navigator!.canPop()).toBe(false);
+  });
+
+  test('a route that fails to draw is an empty page: its error is reported once, back leaves it, the app goes on', async () => {
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => void reported.push(error));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const broken = new BrokenModule(dashboardSection({ route: '/broken', title: 'Broken' }));
+      await render(<AppRoot appConfig={testAppConfig({ sections: [home, broken, radio], homeRoute: '/home' })} />);
+      await screen.findByText('page Home');
+      await act(async () => probe.navigator!.pushNamed('/broken'));
+      expect(await screen.findByTestId('failed-route')).toBeTruthy();
+      expect(reported).toHaveLength(1);
+      expect(String(reported[0])).toBe('RangeError: cannot draw');
+      await act(async () => probe.navigator!.pop());
+      await act(async () => probe.navigator!.pushNamed('/radio_1'));
+      expect(await screen.findByText('page Radio')).toBeTruthy();
+      expect(reported).toHaveLength(1);
+    } finally {
+      setUncaughtErrorHandler(undefined);
+      consoleError.mockRestore();
+    }
+  });
+
+  test('a pushed route takes no touches until it has settled in', async () => {
+    const pressed: string[] = [];
+    const button = new (class extends TestModule {
+      buildScreen() {
+        return <Text onPress={() => pressed.push('pressed')}>press me</Text>;
+      }
+    })(dashboardSection({ route: '/button', title: 'Button' }));
+    await render(<AppRoot appConfig={testAppConfig({ sections: [home, button], homeRoute: '/home' })} />);
+    await screen.findByText('page Home');
+    await act(async () => probe.navigator!.pushNamed('/button'));
+    await fireEvent.press(await screen.findByText('press me'));
+    expect(pressed).toEqual([]);
+    await act(async () => void jest.advanceTimersByTime(settleMs + 10));
+    await fireEvent.press(screen.getByText('press me'));
+    expect(pressed).toEqual(['pressed']);
   });
 
   describe('engagement start', () => {

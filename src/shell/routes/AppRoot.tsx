@@ -11,15 +11,18 @@ import { preloadPictures } from '../../ui/preloadPictures';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
 import { dashboardPictures } from '../dashboard/dashboardPictures';
 import { AppNavigator, pageRouteScreen, type RootParams } from '../navigation/AppNavigator';
+import { type BrowserHistory, connectBrowserHistory } from '../navigation/browserHistory';
 import { exposeNavigatorToJourneys } from '../navigation/exposeNavigatorToJourneys';
 import { NavigatorContext, useNavigator } from '../navigation/navigatorContext';
 import type { NavigatorKey } from '../navigation/NavigatorKey';
 import type { NavigatorObserver, ObservedRoute } from '../navigation/NavigatorObserver';
 import { routeStackEvents } from '../navigation/routeStackEvents';
+import { dispatchSystemBack } from '../navigation/systemBack';
 import { SplashScreen } from '../splash/SplashScreen';
 import { AppRootState } from './AppRootState';
 import { RouteCubit } from './RouteCubit';
 import { RouteOrientationObserver } from './RouteOrientationObserver';
+import { RoutePage } from './RoutePage';
 import { buildRouteTable, homeSectionOf, initialRouteOf, splashRoute } from './routeTable';
 
 const Stack = createStackNavigator<RootParams>();
@@ -55,6 +58,13 @@ export function AppRoot({ appConfig, extraObservers = [] }: AppRootProps) {
 function stackOf(state: NavigationState | undefined): ObservedRoute[] {
   if (!state) return [];
   return state.routes.map((r) => ({ key: r.key, name: r.name === pageRouteScreen ? undefined : r.name }));
+}
+
+/** The address of each route: its name, or for a ready-made route the address of the route below. */
+function pathsOf(routes: readonly ObservedRoute[]): string[] {
+  const paths: string[] = [];
+  for (const route of routes) paths.push(route.name ?? paths.at(-1) ?? '/');
+  return paths;
 }
 
 function notify(observers: readonly NavigatorObserver[], before: ObservedRoute[], after: ObservedRoute[]) {
@@ -96,6 +106,7 @@ function Application({
   const navigator = useMemo(() => new AppNavigator(container, new Set(table.keys())), [container, table]);
   useEffect(() => exposeNavigatorToJourneys(navigator), [navigator]);
   useEffect(() => navigatorKey.attach(navigator), [navigatorKey, navigator]);
+  const history = useRef<BrowserHistory>(undefined);
   const observers = useMemo(
     () => [new RouteOrientationObserver(routeCubit), ...extraObservers],
     [routeCubit, extraObservers],
@@ -105,6 +116,16 @@ function Application({
     const next = stackOf(state);
     notify(observers, shown.current, next);
     shown.current = next;
+    history.current ??= connectBrowserHistory(
+      () => pathsOf(stackOf(container.isReady() ? container.getRootState() : undefined)),
+      () => {
+        if (dispatchSystemBack()) return true;
+        if (!navigator.canPop()) return false;
+        navigator.pop();
+        return true;
+      },
+    );
+    history.current.sync();
   };
 
   return (
@@ -124,7 +145,15 @@ function Application({
               {[...table].map(([name, build]) => (
                 <Stack.Screen key={name} name={name}>
                   {/* The splash draws no text: it shows while the fonts load. */}
-                  {() => (name === splashRoute ? build() : <FontGate>{build()}</FontGate>)}
+                  {() =>
+                    name === splashRoute ? (
+                      <RoutePage build={build} />
+                    ) : (
+                      <FontGate>
+                        <RoutePage build={build} />
+                      </FontGate>
+                    )
+                  }
                 </Stack.Screen>
               ))}
               <Stack.Screen name={pageRouteScreen} component={PageRouteScreen} />
@@ -142,5 +171,9 @@ function PageRouteScreen({ route }: StackScreenProps<RootParams, typeof pageRout
   const id = route.params?.pageRouteId ?? '';
   useEffect(() => () => navigator.forgetPageRoute(id), [navigator, id]);
   const page = navigator.pageRoute(id);
-  return page ? <FontGate>{page.build()}</FontGate> : null;
+  return (
+    <FontGate>
+      <RoutePage build={() => (page ? page.build() : null)} />
+    </FontGate>
+  );
 }
