@@ -13,6 +13,7 @@ import Animated, { useAnimatedReaction, useSharedValue, withTiming } from 'react
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryItem } from '../../description/GalleryItem';
+import { assetSources } from '../../description/assetSources';
 import { cssColor } from '../../ui/theme/colors';
 import { useTheme } from '../../ui/theme/ThemeScope';
 import type { PageController } from './PageController';
@@ -277,6 +278,17 @@ export function ZoomableGallery({
     scaleStateController.report(state);
   });
 
+  // The opened picture loads alone; its neighbours once it has been drawn
+  // (or failed, or is missing), or as soon as the user moves to another page.
+  const [openedIndex] = useState(currentIndex);
+  const [neighboursMayLoad, setNeighboursMayLoad] = useState(
+    () => assetSources[pictures[currentIndex]?.image.assetName ?? ''] === undefined,
+  );
+  const openedSettled = () => {
+    requestAnimationFrame(() => requestAnimationFrame(() => setNeighboursMayLoad(true)));
+  };
+  if (currentIndex !== openedIndex && !neighboursMayLoad) setNeighboursMayLoad(true);
+
   const first = Math.max(0, currentIndex - pagesAround);
   const last = Math.min(pageCount - 1, currentIndex + pagesAround);
   const shown: number[] = [];
@@ -312,6 +324,8 @@ export function ZoomableGallery({
             tx={tx}
             ty={ty}
             restScale={restScaleOf(index, scaleState)}
+            loadPicture={neighboursMayLoad || index === openedIndex}
+            onSettled={index === openedIndex ? openedSettled : undefined}
             onSize={(size) =>
               setSizes((known) => (known.has(index) ? known : new Map(known).set(index, size)))
             }

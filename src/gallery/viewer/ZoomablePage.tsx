@@ -25,7 +25,11 @@ export interface ZoomablePageProps {
   ty: SharedValue<number>;
   /** Scale of this page while it is not the focused one. */
   restScale: number;
+  /** Whether the picture may load yet: the neighbours of the opened page wait for its picture. */
+  loadPicture: boolean;
   onSize: (size: Size) => void;
+  /** The picture loaded or failed. */
+  onSettled?: () => void;
 }
 
 /** One page of the zoomable gallery: the picture contained in a box of the screen's size. */
@@ -40,7 +44,9 @@ export function ZoomablePage({
   tx,
   ty,
   restScale,
+  loadPicture,
   onSize,
+  onSettled,
 }: ZoomablePageProps) {
   const source = assetSources[picture.image.assetName];
   const [load, setLoad] = useState<PictureLoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
@@ -64,22 +70,28 @@ export function ZoomablePage({
         {/* The picture takes no pointer events: the gallery's gestures get them, and browsers start no image drag. */}
         <Animated.View pointerEvents="none" style={[{ width: screen.width, height: screen.height }, zoom]}>
           <Hero tag={String(index)}>
-            <Picture
-              source={source}
-              fit="contain"
-              // Neighbouring pages stand off screen; they load at once so that a swipe shows them.
-              eager
-              label={picture.title}
-              timing={`viewer-picture-${index}`}
-              onProgress={(loaded, total) => {
-                if (total > 0) setLoad({ kind: 'loading', progress: loaded / total });
-              }}
-              onLoad={(size) => {
-                setLoad({ kind: 'loaded' });
-                onSize(size);
-              }}
-              onError={() => setLoad({ kind: 'error' })}
-            />
+            {loadPicture && (
+              <Picture
+                source={source}
+                fit="contain"
+                // Neighbouring pages stand off screen; they load at once so that a swipe shows them.
+                eager
+                label={picture.title}
+                timing={`viewer-picture-${index}`}
+                onProgress={(loaded, total) => {
+                  if (total > 0) setLoad({ kind: 'loading', progress: loaded / total });
+                }}
+                onLoad={(size) => {
+                  setLoad({ kind: 'loaded' });
+                  onSize(size);
+                  onSettled?.();
+                }}
+                onError={() => {
+                  setLoad({ kind: 'error' });
+                  onSettled?.();
+                }}
+              />
+            )}
             <PictureLoadLook load={load} testIDPrefix="viewer-picture" />
           </Hero>
         </Animated.View>
