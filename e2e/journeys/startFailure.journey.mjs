@@ -27,6 +27,9 @@ export default async function startFailure({ page, baseUrl, step, screenshot, an
   await step('the page names the setting and not its value', async () => {
     await expect.visible('The app cannot start');
     await expect.visible(message);
+    await expect.waitUntil(() => page.evaluate(() => document.getElementById('launch-screen') === null), {
+      message: "the page's launch screen still covers the message",
+    });
     const shown = await page.locator('#root').innerText();
     expect.ok(!shown.includes(malformedKey), 'the page shows the value');
     await screenshot('malformed-setting');
