@@ -1,16 +1,17 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import type { GalleryItem } from '../../description/GalleryItem';
-import { assetSources } from '../../description/assetSources';
+import { CircularProgressIndicator } from '../../ui/CircularProgressIndicator';
 import { Hero } from '../../ui/Hero';
 import type { PageController } from './PageController';
+import type { ZoomablePicture } from './ZoomablePicture';
 import type { Size } from './zoomMath';
 
 export interface ZoomablePageProps {
   index: number;
-  picture: GalleryItem;
+  picture: ZoomablePicture;
   /** The picture's outer size. */
   screen: Size;
   /** Width of the page, which clips the zoomed picture. */
@@ -23,6 +24,8 @@ export interface ZoomablePageProps {
   ty: SharedValue<number>;
   /** Scale of this page while it is not the focused one. */
   restScale: number;
+  /** A spinner stands in the page until the picture has loaded. */
+  showLoading: boolean;
   onSize: (size: Size) => void;
 }
 
@@ -38,8 +41,10 @@ export function ZoomablePage({
   tx,
   ty,
   restScale,
+  showLoading,
   onSize,
 }: ZoomablePageProps) {
+  const [loaded, setLoaded] = useState(false);
   const { position, pageExtent } = pageController;
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: (index - position.get()) * pageExtent.get() }],
@@ -59,17 +64,26 @@ export function ZoomablePage({
       <View style={[styles.clip, { width: pageWidth }]}>
         {/* The picture takes no pointer events: the gallery's gestures get them, and browsers start no image drag. */}
         <Animated.View pointerEvents="none" style={[{ width: screen.width, height: screen.height }, zoom]}>
-          <Hero tag={String(index)}>
+          <Hero tag={picture.heroTag}>
             <Image
-              source={assetSources[picture.image.assetName]}
+              source={picture.source}
+              cachePolicy={picture.cachePolicy}
               contentFit="contain"
               // Neighbouring pages stand off screen; they load at once so that a swipe shows them.
               loading="eager"
               style={StyleSheet.absoluteFill}
-              accessibilityLabel={picture.title}
-              onLoad={(e) => onSize({ width: e.source.width, height: e.source.height })}
+              accessibilityLabel={picture.label}
+              onLoad={(e) => {
+                setLoaded(true);
+                onSize({ width: e.source.width, height: e.source.height });
+              }}
             />
           </Hero>
+          {showLoading && !loaded && (
+            <View style={[StyleSheet.absoluteFill, styles.centre]}>
+              <CircularProgressIndicator />
+            </View>
+          )}
         </Animated.View>
       </View>
     </Animated.View>

@@ -67,8 +67,10 @@ describe('ProductDescription', () => {
   });
 
   test('no element gets an event handler attribute or a handler for taps', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const size = jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, ok) => ok?.(320, 240));
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const size = jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, ok) => {
+      ok?.(320, 240);
+    });
     const view = await renderDescription(
       '<p onclick="hack()" onmouseover="hack()">Hover</p>' +
         '<a href="javascript:alert(1)" onclick="hack()">Script link</a> ' +

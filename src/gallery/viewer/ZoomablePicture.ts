@@ -1,0 +1,10 @@
+import type { ImageSource } from 'expo-image';
+
+/** One picture of the zoomable gallery. */
+export interface ZoomablePicture {
+  readonly source: ImageSource | number;
+  /** Tag of the picture's hero, shared with the view it was opened from. */
+  readonly heroTag: string;
+  readonly label?: string;
+  readonly cachePolicy?: 'disk' | 'memory-disk';
+}
