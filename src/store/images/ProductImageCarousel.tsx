@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import type { CarouselController } from './CarouselController';
+import { jumpToSelectedImage } from './jumpToSelectedImage';
+import { ProductImageSlide } from './ProductImageSlide';
+
+export const carouselHeight = 400;
+/** Scale of a slide next to the centre one while it moves in. */
+const sideSlideScale = 0.7;
+
+export interface ProductImageCarouselProps {
+  controller: CarouselController;
+  urls: readonly string[];
+  selectedUrl: string;
+  /** A tap on a slide, with the index of the slide on screen. */
+  onOpen: (index: number) => void;
+}
+
+/** The product's pictures, one slide filling the width, snapping to pages. */
+export function ProductImageCarousel({ controller, urls, selectedUrl, onOpen }: ProductImageCarouselProps) {
+  const { width } = useWindowDimensions();
+  const carousel = useRef<CarouselRef>(null);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const currentRef = useRef(0);
+  currentRef.current = currentIndex;
+
+  // Following the choice: only a selection that changed since the last build moves the carousel.
+  const [builtSelection, setBuiltSelection] = useState(selectedUrl);
+  const [pendingJump, setPendingJump] = useState<number | undefined>(undefined);
+  if (selectedUrl !== builtSelection) {
+    setBuiltSelection(selectedUrl);
+    const target = jumpToSelectedImage(urls, builtSelection, selectedUrl);
+    if (target !== undefined) {
+      setCurrentIndex(target);
+      setPendingJump(target);
+    }
+  }
+  useEffect(() => {
+    if (pendingJump === undefined) return;
+    carousel.current?.scrollTo({ index: pendingJump, animated: false });
+    setPendingJump(undefined);
+  }, [pendingJump]);
+
+  useEffect(() => {
+    controller.attach(carousel.current, setCurrentIndex);
+    return () => controller.attach(null);
+  }, [controller]);
+
+  // A shorter list (another product in the same place) keeps the index inside it.
+  const shownIndex = Math.min(currentIndex, Math.max(0, urls.length - 1));
+
+  return (
+    <View style={{ height: carouselHeight }} testID="product-image-carousel" accessibilityValue={{ now: shownIndex }}>
+      {urls.length > 0 && (
+        <Carousel
+          ref={carousel}
+          data={urls as string[]}
+          keyExtractor={(url, index) => `${index}:${url}`}
+          itemSize={width}
+          style={{ width, height: carouselHeight }}
+          loop={false}
+          autoplay={false}
+          autoplayInterval={4000}
+          orientation="horizontal"
+          snapMode="page"
+          layout={{ type: 'parallax', offset: 0, scale: 1, adjacentScale: sideSlideScale }}
+          onConfigurePanGesture={(gesture) => {
+            // The page still scrolls up and down under a finger on the carousel.
+            gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+          }}
+          onSnapToItem={setCurrentIndex}
+          renderItem={({ item }) => (
+            <ProductImageSlide url={item} height={carouselHeight} onTap={() => onOpen(currentRef.current)} />
+          )}
+        />
+      )}
+    </View>
+  );
+}
