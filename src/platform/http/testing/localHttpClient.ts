@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import type { HttpClient, HttpResponse } from '../HttpClient';
+import type { HttpClient, HttpPostRequest, HttpResponse } from '../HttpClient';
 
 /**
  * Makes HTTP clients whose requests to https://<host> go to a local server
@@ -44,18 +44,25 @@ class LocalHttpClient implements HttpClient {
     return reply;
   }
 
+  post(url: string, request: HttpPostRequest): Promise<HttpResponse> {
+    const reply = this.send(url, request);
+    this.sent.push(reply);
+    return reply;
+  }
+
   close(): void {
     this.closed = true;
     for (const request of this.open) request.destroy();
   }
 
-  private send(url: string): Promise<HttpResponse> {
+  private send(url: string, post?: HttpPostRequest): Promise<HttpResponse> {
     const prefix = `https://${this.host}/`;
     if (this.closed) return Promise.reject(new Error('The HTTP client is closed'));
     if (!url.startsWith(prefix)) return Promise.reject(new Error(`Not a request to ${this.host}: ${url}`));
     const local = this.origin + url.slice(prefix.length - 1);
     return new Promise((resolve, reject) => {
-      const request = http.get(local, (response) => {
+      const options = post ? { method: 'POST', headers: { ...post.headers } } : { method: 'GET' };
+      const request = http.request(local, options, (response) => {
         let body = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (body += chunk));
@@ -63,12 +70,18 @@ class LocalHttpClient implements HttpClient {
           this.open.delete(request);
           resolve({ status: response.statusCode ?? 0, body });
         });
+        response.on('error', (error) => {
+          this.open.delete(request);
+          reject(error);
+        });
       });
       this.open.add(request);
       request.on('error', (error) => {
         this.open.delete(request);
         reject(error);
       });
+      post?.signal?.addEventListener('abort', () => request.destroy(new Error('The request was aborted')));
+      request.end(post?.body);
     });
   }
 }
