@@ -1,20 +1,27 @@
-export type ChangeListener = () => void;
-
-/** An object whose listeners are told of each change, at once and in the order they were added. */
+/**
+ * An object that tells its listeners when it changed. `subscribe` and
+ * `version` fit React's useSyncExternalStore.
+ */
 export class ChangeNotifier {
-  private readonly listeners = new Set<ChangeListener>();
+  private readonly listeners = new Set<() => void>();
   private changes = 0;
 
-  /** Grows by one with each notification; views compare it to know they must rebuild. */
-  get version(): number {
-    return this.changes;
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
   }
 
-  addListener(listener: ChangeListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+
+  /** Grows with every notification. */
+  get version(): number {
+    return this.changes;
   }
 
   protected notifyListeners(): void {

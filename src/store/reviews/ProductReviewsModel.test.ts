@@ -9,7 +9,7 @@ const repository = {} as StorefrontRepository;
 function makeModel(source = new FakeProductReviewsSource()) {
   const model = new ProductReviewsModel(() => repository, productId, source);
   const seen: string[] = [];
-  model.addListener(() => seen.push(String(model.state)));
+  model.subscribe(() => seen.push(String(model.state)));
   return { model, source, seen };
 }
 
