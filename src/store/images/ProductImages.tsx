@@ -1,0 +1,44 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNavigator } from '../../shell/navigation/navigatorContext';
+import type { Product } from '../model/Product';
+import { useChoice } from '../page/useChoice';
+import { selectedOptionsText } from '../variants/selectOptionValue';
+import { CarouselController } from './CarouselController';
+import { ProductImageCarousel } from './ProductImageCarousel';
+import { ProductImageThumbnails } from './ProductImageThumbnails';
+import { openProductImageViewer } from './ProductImageViewer';
+import { selectedImageUrlOf } from './selectedImageUrlOf';
+
+/** The product's pictures: the carousel, which follows the choice of options, and the thumbnails under it. */
+export function ProductImages({ product }: { product: Product }) {
+  const navigator = useNavigator();
+  const [carouselController] = useState(() => new CarouselController());
+  const selectedImageUrl = useRef('');
+  const text = selectedOptionsText(useChoice(product));
+  // Belongs to the build: the variant named by the choice keeps its picture until another is named.
+  selectedImageUrl.current = selectedImageUrlOf(product.variants, text, selectedImageUrl.current);
+  const urls = useMemo(() => product.images.map((image) => image.url ?? ''), [product]);
+  return (
+    <View style={styles.column}>
+      <ProductImageCarousel
+        controller={carouselController}
+        urls={urls}
+        selectedUrl={selectedImageUrl.current}
+        onOpen={(index) => openProductImageViewer(navigator, index, urls)}
+      />
+      {urls.length > 1 && (
+        <>
+          <View style={styles.gap} />
+          <ProductImageThumbnails urls={urls} onTap={(index) => carouselController.jumpToPage(index)} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  gap: { height: 16 },
+});
