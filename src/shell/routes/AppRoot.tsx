@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { Provide, ProvideHolder, useLookup } from '../../core/holderHooks';
 import { AppConfig } from '../../description/AppConfig';
+import { exposeStoreToJourneys } from '../../store/page/exposeStoreToJourneys';
 import { FontGate } from '../../ui/FontGate';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
 import { AppNavigator, pageRouteScreen, type RootParams } from '../navigation/AppNavigator';
@@ -73,6 +74,7 @@ function Application({
   );
   const navigator = useMemo(() => new AppNavigator(navigatorKey, new Set(table.keys())), [navigatorKey, table]);
   useEffect(() => exposeNavigatorToJourneys(navigator), [navigator]);
+  useEffect(() => exposeStoreToJourneys(navigator), [navigator]);
   const observers = useMemo(
     () => [new RouteOrientationObserver(routeCubit), ...extraObservers],
     [routeCubit, extraObservers],
