@@ -17,7 +17,7 @@ import {
 import { ReadProductById } from './ReadProductById';
 import { ReadProductRecommendations } from './ReadProductRecommendations';
 import type { StoreSettings } from './StoreSettings';
-import { StorefrontHttpLink } from './StorefrontHttpLink';
+import { StorefrontHttpLink, storefrontTimeoutMs } from './StorefrontHttpLink';
 
 export const storefrontAccessTokenHeader = 'X-Shopify-Storefront-Access-Token';
 
@@ -27,11 +27,11 @@ export class StorefrontRepository {
   readonly link: ApolloLink;
   readonly client: ApolloClient;
 
-  constructor(settings: StoreSettings, httpClient: HttpClient = createHttpClient()) {
+  constructor(settings: StoreSettings, httpClient: HttpClient = createHttpClient(), timeoutMs = storefrontTimeoutMs) {
     this.settings = settings;
     const endpoint = 'https://' + settings.shopDomain + 'api/2022-01/graphql.json';
     const headers = { [storefrontAccessTokenHeader]: settings.storefrontAccessToken };
-    this.link = new StorefrontHttpLink({ uri: endpoint, headers, httpClient });
+    this.link = new StorefrontHttpLink({ uri: endpoint, headers, httpClient, timeoutMs });
     const fetchPolicy = settings.cacheEnabled ? 'cache-first' : 'no-cache';
     this.client = new ApolloClient({
       cache: new InMemoryCache(),

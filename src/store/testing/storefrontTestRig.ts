@@ -20,7 +20,7 @@ export interface StorefrontRig {
   server: StorefrontServer;
   clients: LocalHttpClients;
   /** A repository whose requests go to the local storefront. */
-  repository(settings?: Partial<StoreSettings>): StorefrontRepository;
+  repository(settings?: Partial<StoreSettings>, timeoutMs?: number): StorefrontRepository;
   close(): Promise<void>;
 }
 
@@ -31,7 +31,8 @@ export async function startStorefrontRig(options: StorefrontOptions = {}): Promi
   return {
     server,
     clients,
-    repository: (settings = {}) => new StorefrontRepository({ ...testStoreSettings, ...settings }, clients.create()),
+    repository: (settings = {}, timeoutMs) =>
+      new StorefrontRepository({ ...testStoreSettings, ...settings }, clients.create(), timeoutMs),
     close: () => server.close(),
   };
 }
