@@ -24,24 +24,24 @@ export function ProductImageCarousel({ controller, urls, selectedUrl, onOpen }: 
   const carousel = useRef<CarouselRef>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const currentRef = useRef(0);
-  currentRef.current = currentIndex;
+  useEffect(() => {
+    currentRef.current = currentIndex;
+  });
 
   // Following the choice: only a selection that changed since the last build moves the carousel.
   const [builtSelection, setBuiltSelection] = useState(selectedUrl);
-  const [pendingJump, setPendingJump] = useState<number | undefined>(undefined);
+  const [jump, setJump] = useState<{ index: number } | undefined>(undefined);
   if (selectedUrl !== builtSelection) {
     setBuiltSelection(selectedUrl);
     const target = jumpToSelectedImage(urls, builtSelection, selectedUrl);
     if (target !== undefined) {
       setCurrentIndex(target);
-      setPendingJump(target);
+      setJump({ index: target });
     }
   }
   useEffect(() => {
-    if (pendingJump === undefined) return;
-    carousel.current?.scrollTo({ index: pendingJump, animated: false });
-    setPendingJump(undefined);
-  }, [pendingJump]);
+    if (jump) carousel.current?.scrollTo({ index: jump.index, animated: false });
+  }, [jump]);
 
   useEffect(() => {
     controller.attach(carousel.current, setCurrentIndex);

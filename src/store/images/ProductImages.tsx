@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../shell/navigation/navigatorContext';
@@ -15,17 +15,21 @@ import { selectedImageUrlOf } from './selectedImageUrlOf';
 export function ProductImages({ product }: { product: Product }) {
   const navigator = useNavigator();
   const [carouselController] = useState(() => new CarouselController());
-  const selectedImageUrl = useRef('');
   const text = selectedOptionsText(useChoice(product));
   // Belongs to the build: the variant named by the choice keeps its picture until another is named.
-  selectedImageUrl.current = selectedImageUrlOf(product.variants, text, selectedImageUrl.current);
+  const [tracked, setTracked] = useState(() => ({ text, url: selectedImageUrlOf(product.variants, text, '') }));
+  let selectedImageUrl = tracked.url;
+  if (tracked.text !== text) {
+    selectedImageUrl = selectedImageUrlOf(product.variants, text, tracked.url);
+    setTracked({ text, url: selectedImageUrl });
+  }
   const urls = useMemo(() => product.images.map((image) => image.url ?? ''), [product]);
   return (
     <View style={styles.column}>
       <ProductImageCarousel
         controller={carouselController}
         urls={urls}
-        selectedUrl={selectedImageUrl.current}
+        selectedUrl={selectedImageUrl}
         onOpen={(index) => openProductImageViewer(navigator, index, urls)}
       />
       {urls.length > 1 && (
