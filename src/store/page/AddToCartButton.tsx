@@ -35,7 +35,12 @@ export function AddToCartButton({ product }: { product: Product }) {
         testID="add-to-cart"
         style={[styles.button, { backgroundColor: cssColor(theme.primaryColor) }]}
       >
-        <Text style={[nativeTextStyle(textTheme.button), styles.label, { color: cssColor(labelColor) }]}>{label}</Text>
+        <Text
+          style={[nativeTextStyle(textTheme.button), styles.label, { color: cssColor(labelColor) }]}
+          testID="add-to-cart-label"
+        >
+          {label}
+        </Text>
       </Pressable>
     </View>
   );

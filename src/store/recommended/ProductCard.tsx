@@ -50,6 +50,7 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
 
 /** The card's picture, covering its room; a spinner while it loads, the broken-picture icon when it cannot. */
 function CardPicture({ url }: { url: string }) {
+  const theme = useTheme();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(url === '' ? 'failed' : 'loading');
   return (
     <View style={styles.picture}>
@@ -69,8 +70,8 @@ function CardPicture({ url }: { url: string }) {
         </View>
       )}
       {status === 'failed' && (
-        <View style={styles.centre}>
-          <GlyphIcon glyph={brokenImage} size={56} testID="product-card-broken-image" />
+        <View style={styles.centre} testID="product-card-broken-image">
+          <GlyphIcon glyph={brokenImage} size={56} color={theme.iconTheme.color} />
         </View>
       )}
     </View>
