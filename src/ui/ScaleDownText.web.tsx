@@ -10,20 +10,21 @@ import type { ScaleDownTextProps } from './ScaleDownText';
 export function ScaleDownText({ text, style, boxStyle, testID }: ScaleDownTextProps) {
   const [room, setRoom] = useState<number | undefined>(undefined);
   const [natural, setNatural] = useState<{ width: number; height: number } | undefined>(undefined);
-  const scale = room !== undefined && natural !== undefined && natural.width > room ? room / natural.width : 1;
+  const scale =
+    room !== undefined && natural !== undefined && natural.width > room + 0.5 ? Math.max(0, room) / natural.width : 1;
   return (
     <View
       style={[styles.box, boxStyle, natural !== undefined && { height: natural.height * scale }]}
       onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
     >
       <View
-        style={[styles.line, { transform: [{ scale }] }]}
+        style={[styles.line, scale !== 1 && { transform: [{ scale }] }]}
         onLayout={(e) => {
           const { width, height } = e.nativeEvent.layout;
           setNatural((known) => (known?.width === width && known.height === height ? known : { width, height }));
         }}
       >
-        <Text numberOfLines={1} style={[style, styles.text]} testID={testID}>
+        <Text numberOfLines={1} style={style} testID={testID}>
           {text}
         </Text>
       </View>
@@ -32,8 +33,7 @@ export function ScaleDownText({ text, style, boxStyle, testID }: ScaleDownTextPr
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'visible', alignItems: 'flex-start', justifyContent: 'flex-start' },
-  // Laid out at its natural width, wider than the box when it must be scaled.
-  line: { position: 'absolute', left: 0, top: 0, width: 'max-content', flexDirection: 'row', transformOrigin: 'left top' },
-  text: { flexShrink: 0 },
+  // Shrinks with its row; the line inside keeps its own width and is scaled into the box.
+  box: { flexDirection: 'row', flexShrink: 1, minWidth: 0, alignItems: 'flex-start' },
+  line: { flexShrink: 0, transformOrigin: 'left top' },
 });

@@ -4,6 +4,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { Provide, ProvideHolder, useLookup } from '../../core/holderHooks';
 import { AppConfig } from '../../description/AppConfig';
+import { assignStorefrontRepositoryCell } from '../../store/cells/storefrontRepositoryCell';
+import { storeBuildSettings } from '../../store/client/storeBuildSettings';
 import { exposeStoreToJourneys } from '../../store/page/exposeStoreToJourneys';
 import { FontGate } from '../../ui/FontGate';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
@@ -28,6 +30,8 @@ export interface AppRootProps {
 /** The root view: provides the AppConfig and the RouteCubit and builds the application. */
 export function AppRoot({ appConfig, extraObservers = [] }: AppRootProps) {
   const [navigatorKey] = useState(() => createNavigationContainerRef<RootParams>());
+  // The store's repository is made from the build's store settings on first use.
+  useState(() => assignStorefrontRepositoryCell(storeBuildSettings));
   return (
     <Provide type={AppConfig} value={appConfig}>
       <ProvideHolder type={RouteCubit} create={() => new RouteCubit()}>

@@ -52,7 +52,7 @@ export function ProductImageCarousel({ controller, urls, selectedUrl, onOpen }: 
   const shownIndex = Math.min(currentIndex, Math.max(0, urls.length - 1));
 
   return (
-    <View style={{ height: carouselHeight }} testID="product-image-carousel" accessibilityValue={{ now: shownIndex }}>
+    <View style={{ height: carouselHeight }} testID="product-image-carousel" aria-valuenow={shownIndex}>
       {urls.length > 0 && (
         <Carousel
           ref={carousel}

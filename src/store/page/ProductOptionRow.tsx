@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch' },
   name: { paddingHorizontal: 32, paddingVertical: 16 },
   // The chips' shadows reach below and to the right of them.
-  strip: { paddingHorizontal: 24, paddingBottom: 4 },
+  strip: { paddingHorizontal: 24, paddingVertical: 12 },
   after: { height: 8 },
 });

@@ -5,7 +5,9 @@ import { useNavigator } from '../../shell/navigation/navigatorContext';
 import type { Product } from '../model/Product';
 import { openProductPage } from '../page/openProductPage';
 import { ProductCard } from './ProductCard';
-import { recommendedStripHeight } from './RecommendedProducts';
+
+/** Height of the strip of recommended products, and of each card's box. */
+export const recommendedStripHeight = 300;
 
 /** A recommended product in the strip; a tap opens its page with the same section config. */
 export function RecommendedProductItem({ product, section }: { product: Product; section: ProductSectionConfig }) {

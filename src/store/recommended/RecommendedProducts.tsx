@@ -7,9 +7,7 @@ import { nativeTextStyle } from '../../ui/fonts';
 import { useTheme } from '../../ui/theme/ThemeScope';
 import { productRecommendationsCell } from '../cells/productRecommendationsCell';
 import type { Product } from '../model/Product';
-import { RecommendedProductItem } from './RecommendedProductItem';
-
-export const recommendedStripHeight = 300;
+import { RecommendedProductItem, recommendedStripHeight } from './RecommendedProductItem';
 
 /** "RECOMMENDED" and a strip of cards of the products the storefront recommends. */
 export function RecommendedProducts({ product, section }: { product: Product; section: ProductSectionConfig }) {
