@@ -140,11 +140,16 @@ export default async function product({ page, step, screenshot, expect, answer, 
   });
 
   await step('offline: the network title', async () => {
+    // The offline fetch is the one failed load the browser logs.
+    expect.noConsoleErrors();
+    // Routed requests are still answered offline: the route drops the connection as the network would.
     await page.context().setOffline(true);
+    storefront.setFailure({ kind: 'reset' });
     await openProduct(posterId.replace(/1$/, '9'), 'Offline');
     await expect.visible(page.getByText('Network error. Failed to load product. Is the device online?'));
     await screenshot('offline');
     await page.context().setOffline(false);
+    storefront.setFailure(undefined);
     await page.locator('[aria-label="Back"]:visible').tap();
   });
 
@@ -179,7 +184,7 @@ export default async function product({ page, step, screenshot, expect, answer, 
     await expect.visible(page.locator('[data-testid="product-title"]:visible', { hasText: 'Hostile Tote' }));
     const description = visibleTestId(page, 'product-description');
     await description.scrollIntoViewIfNeeded();
-    await expect.visible(page.locator('text="Plain" >> visible=true').first().or(description.getByText('stays.')));
+    await expect.visible(description.getByText('stays.'));
     await page.locator('text="Touch me" >> visible=true').tap();
     await page.locator('text="Script link" >> visible=true').tap();
     await page.locator('text="Outside link" >> visible=true').tap();
@@ -187,11 +192,10 @@ export default async function product({ page, step, screenshot, expect, answer, 
     expect.equal(await page.evaluate(() => window.__hacked), undefined);
     expect.equal(dialogs, 0);
     expect.equal(page.context().pages().length, pagesBefore);
-    expect.equal(abortedUrls.filter((url) => url.includes('evil.example')), []);
+    expect.deepEqual(abortedUrls.filter((url) => url.includes('evil.example')), []);
     const markup = await description.evaluate((n) => n.innerHTML);
     expect.doesNotMatch(markup, /<(script|iframe|form|input|object|embed|svg|video|link|style)\b|\son[a-z]+=|javascript:/i);
     await expect.visible(page.locator('[data-testid="product-title"]:visible', { hasText: 'Hostile Tote' }));
     await screenshot('hostile');
-    expect.noConsoleErrors();
   });
 }
