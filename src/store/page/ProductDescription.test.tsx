@@ -91,9 +91,11 @@ describe('ProductDescription', () => {
     ['javascript:', 'javascript:alert(1)'],
     ['data:', 'data:image/svg+xml,<svg onload=alert(1)>'],
     ['relative', '/local.png'],
-  ])('a picture with a %s source loads nothing', async (_kind, src) => {
+  ])('a picture with a %s source loads nothing and takes no room', async (_kind, src) => {
     const view = await renderDescription(`<img src="${src}" alt="picture">`);
     const sources = everyProp(view.toJSON()).flatMap((p) => (p.source ? [p.source] : []));
     expect(JSON.stringify(sources)).not.toContain(src.slice(0, 6));
+    // Nor does it keep an empty box in the text.
+    expect(screen.queryByTestId('img')).toBeNull();
   });
 });

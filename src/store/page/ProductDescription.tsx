@@ -44,10 +44,7 @@ export const droppedTags = [
 /** Picture addresses that may be loaded: the web's own schemes. */
 const loadableSource = /^https?:\/\//i;
 
-/**
- * Strips what a shop's HTML could use to act: event-handler attributes and
- * picture sources outside the web's schemes.
- */
+/** Strips what a shop's HTML could use to act: event-handler attributes and sources outside the web's schemes. */
 export const inertDom: DomVisitorCallbacks = {
   onElement(element) {
     for (const name of Object.keys(element.attribs)) {
@@ -58,6 +55,14 @@ export const inertDom: DomVisitorCallbacks = {
     delete element.attribs.srcset;
   },
 };
+
+/** A picture with nothing it may load takes no room. */
+function isUnloadablePicture(node: unknown): boolean {
+  const element = node as { type?: string; name?: string; attribs?: Record<string, string> };
+  if (element.type !== 'tag' || element.name !== 'img') return false;
+  const src = element.attribs?.src;
+  return src === undefined || !loadableSource.test(src.trim());
+}
 
 /** A link shows as a link and does nothing when tapped. */
 const InertLink: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => {
@@ -86,6 +91,7 @@ export function ProductDescription({ html }: { html: string }) {
         tagsStyles={tagsStyles}
         renderers={renderers}
         ignoredDomTags={droppedTags}
+        ignoreDomNode={isUnloadablePicture}
         domVisitors={inertDom}
       />
     </View>
