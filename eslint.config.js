@@ -18,4 +18,27 @@ module.exports = defineConfig([
     files: ['tools/**/*.{js,mjs}', 'e2e/**/*.mjs', '*.config.js'],
     languageOptions: { globals: nodeGlobals },
   },
+  {
+    // Every imported package must be declared; dev-only packages only where
+    // no app code runs them.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [
+            '**/*.test.{ts,tsx}',
+            '**/testing/**',
+            'e2e/**',
+            'tools/**',
+            '*.config.js',
+            'jest.*',
+          ],
+          optionalDependencies: false,
+          // Folders with a package.json of their own (module type only) still use the project's.
+          packageDir: __dirname,
+          peerDependencies: false,
+        },
+      ],
+    },
+  },
 ]);

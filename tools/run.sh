@@ -5,18 +5,13 @@ set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 cd "$ROOT"
-source tools/node-env.sh
 
 APP_NAME="Quillomar Wallpaper"
 
-# npm rewrites node_modules/.package-lock.json at the end of every install, so
-# it dates the installed tree better than the folder itself.
-ensure_dependencies() {
-  local installed=node_modules/.package-lock.json
-  if [ ! -f "$installed" ] || [ package-lock.json -nt "$installed" ]; then
-    echo "Installing dependencies (npm ci) ..."
-    npm ci --no-audit --no-fund --loglevel=error
-  fi
+# Node 22 on PATH, then the npm dependencies of package-lock.json.
+setup_node() {
+  source tools/node-env.sh
+  bash tools/ensure-dependencies.sh
 }
 
 # Runs one stage with a header line and its time; exits on failure.
@@ -49,15 +44,17 @@ quiet() {
 }
 
 cmd_start() {
-  ensure_dependencies
+  setup_node
   echo "Building the web app ..."
   quiet npx expo export --platform web --output-dir dist
   APP_NAME="$APP_NAME" exec node tools/serve.mjs dist
 }
 
 cmd_test() {
-  ensure_dependencies
   local started=$SECONDS
+  # Chromium first: its absence would otherwise show only at the last stage.
+  bash tools/ensure-chromium.sh
+  setup_node
   stage "Type check" npx tsc --noEmit
   stage "Lint" npx eslint . --max-warnings 0
   stage "Unit tests" npx jest --ci --silent --maxWorkers=100%

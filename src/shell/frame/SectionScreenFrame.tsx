@@ -1,12 +1,14 @@
 import type React from 'react';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewInstance } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useLookup } from '../../core/holderHooks';
+import { reportUncaught } from '../../core/uncaught';
 import { AppConfig } from '../../description/AppConfig';
 import type { SectionConfig } from '../../description/SectionConfig';
 import { buildBannerSlot } from '../../engagement/banner/buildBannerSlot';
 import { RatePromptService } from '../../engagement/rate/RatePromptService';
+import { useDialogs } from '../../ui/DialogHost';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { SectionBackground } from './SectionBackground';
@@ -18,16 +20,20 @@ import { SectionBackground } from './SectionBackground';
  */
 export function SectionScreenFrame({ section, children }: { section: SectionConfig; children: React.ReactNode }) {
   const appConfig = useLookup(AppConfig);
-  const context = useRef<ViewInstance>(null);
+  const showDialog = useDialogs();
   useEffect(() => {
-    RatePromptService.instance.maybeShowRatePrompt(context);
+    try {
+      RatePromptService.instance.maybeShowRatePrompt(showDialog);
+    } catch (error) {
+      reportUncaught(error);
+    }
   });
   const theme = section.theme ?? appConfig.appTheme;
   return (
     <ThemeScope theme={theme}>
       <SectionBackground color={theme.scaffoldBackgroundColor} image={section.backgroundImage}>
         <DrawerHost drawer={section.navigationStyle === 'drawer' ? appConfig.drawerConfig : undefined}>
-          <View ref={context} collapsable={false} style={styles.scaffold}>
+          <View style={styles.scaffold}>
             <View style={styles.body}>{children}</View>
             <View>{buildBannerSlot(section)}</View>
           </View>

@@ -46,6 +46,11 @@ export class AppNavigator {
     this.container.dispatch(StackActions.pop());
   }
 
+  /** The name of the route in front, when the navigator is shown. */
+  currentRouteName(): string | undefined {
+    return this.container.isReady() ? this.container.getCurrentRoute()?.name : undefined;
+  }
+
   canPop(): boolean {
     return this.container.isReady() && this.container.canGoBack();
   }

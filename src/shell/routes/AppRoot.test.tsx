@@ -12,6 +12,12 @@ import { type DeviceOrientation, setScreenOrientation, expoScreenOrientation } f
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { useNavigator } from '../navigation/navigatorContext';
 import { PageRoute } from '../navigation/PageRoute';
+import { RatePromptService } from '../../engagement/rate/RatePromptService';
+import { setPreferences } from '../../platform/preferences/preferencesProvider';
+import { MemoryPreferences } from '../../platform/preferences/testing/MemoryPreferences';
+import { setPushClient } from '../../platform/push/pushClientProvider';
+import { RecordingPushClient } from '../../platform/push/testing/RecordingPushClient';
+import { SectionNavigator } from '../navigation/SectionNavigator';
 import { AppRoot } from './AppRoot';
 
 jest.mock('../splash/SplashScreen', () => {
@@ -19,12 +25,13 @@ jest.mock('../splash/SplashScreen', () => {
   return { SplashScreen: ({ homeSection }: { homeSection: SectionConfig }) => <SplashText>splash for {homeSection.route}</SplashText> };
 });
 
-const probe: { navigator?: AppNavigator } = {};
+const probe: { navigator?: AppNavigator; rateSetUpAtFirstEffect?: boolean } = {};
 
 function Page({ title }: { title: string }) {
   const navigator = useNavigator();
   useEffect(() => {
     probe.navigator = navigator;
+    probe.rateSetUpAtFirstEffect ??= RatePromptService.instance.isSetUp;
   });
   return <Text>page {title}</Text>;
 }
@@ -93,5 +100,40 @@ describe('AppRoot', () => {
     await act(async () => probe.navigator!.pushNamedAndRemoveAll('/radio_1'));
     await screen.findByText('page Radio');
     expect(probe.navigator!.canPop()).toBe(false);
+  });
+
+  describe('engagement start', () => {
+    let push: RecordingPushClient;
+
+    beforeEach(() => {
+      probe.rateSetUpAtFirstEffect = undefined;
+      push = new RecordingPushClient();
+      setPushClient(push);
+      setPreferences(new MemoryPreferences());
+      SectionNavigator.reset();
+    });
+
+    afterEach(() => {
+      setPushClient(undefined);
+      setPreferences(undefined);
+    });
+
+    test('runs once, before the first screen checks the rate prompt, and not again on rebuilds', async () => {
+      const init = jest.spyOn(RatePromptService.instance, 'initRatePrompt');
+      const config = testAppConfig({ sections: [home, radio], homeRoute: '/home' });
+      const view = await render(<AppRoot appConfig={config} />);
+      await screen.findByText('page Home');
+      await view.rerender(<AppRoot appConfig={config} />);
+      expect(probe.rateSetUpAtFirstEffect).toBe(true);
+      expect(init).toHaveBeenCalledTimes(1);
+      expect(push.calls.filter((call) => call.startsWith('setAppId'))).toHaveLength(1);
+    });
+
+    test("an opened notification's deep link opens its section through the root's navigator", async () => {
+      await render(<AppRoot appConfig={testAppConfig({ sections: [home, radio], homeRoute: '/home' })} />);
+      await screen.findByText('page Home');
+      await act(() => push.handler!({ notification: { additionalData: { path: 'corvaneV3://radio_1' } } }));
+      expect(await screen.findByText('page Radio')).toBeTruthy();
+    });
   });
 });

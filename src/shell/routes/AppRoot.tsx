@@ -1,20 +1,22 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { Provide, ProvideHolder, useLookup } from '../../core/holderHooks';
 import { AppConfig } from '../../description/AppConfig';
-import { assignStorefrontRepositoryCell } from '../../store/cells/storefrontRepositoryCell';
-import { storeBuildSettings } from '../../store/client/storeBuildSettings';
+import { startEngagement } from '../../engagement/startEngagement';
 import { exposeStoreToJourneys } from '../../store/page/exposeStoreToJourneys';
+import { DialogHost } from '../../ui/DialogHost';
 import { FontGate } from '../../ui/FontGate';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
 import { AppNavigator, pageRouteScreen, type RootParams } from '../navigation/AppNavigator';
 import { exposeNavigatorToJourneys } from '../navigation/exposeNavigatorToJourneys';
 import { NavigatorContext, useNavigator } from '../navigation/navigatorContext';
+import type { NavigatorKey } from '../navigation/NavigatorKey';
 import type { NavigatorObserver, ObservedRoute } from '../navigation/NavigatorObserver';
 import { routeStackEvents } from '../navigation/routeStackEvents';
 import { SplashScreen } from '../splash/SplashScreen';
+import { AppRootState } from './AppRootState';
 import { RouteCubit } from './RouteCubit';
 import { RouteOrientationObserver } from './RouteOrientationObserver';
 import { buildRouteTable, homeSectionOf, initialRouteOf } from './routeTable';
@@ -27,15 +29,22 @@ export interface AppRootProps {
   extraObservers?: readonly NavigatorObserver[];
 }
 
-/** The root view: provides the AppConfig and the RouteCubit and builds the application. */
+/**
+ * The root view: provides the AppConfig and the RouteCubit and builds the
+ * application. When first shown it starts the engagement services (before
+ * any screen's effects run).
+ */
 export function AppRoot({ appConfig, extraObservers = [] }: AppRootProps) {
-  const [navigatorKey] = useState(() => createNavigationContainerRef<RootParams>());
-  // The store's repository is made from the build's store settings on first use.
-  useState(() => assignStorefrontRepositoryCell(storeBuildSettings));
+  const [state] = useState(() => new AppRootState(appConfig));
+  useLayoutEffect(() => state.insert(() => startEngagement(state)), [state]);
   return (
     <Provide type={AppConfig} value={appConfig}>
       <ProvideHolder type={RouteCubit} create={() => new RouteCubit()}>
-        <Application navigatorKey={navigatorKey} extraObservers={extraObservers} />
+        <Application
+          navigatorKey={state.navigatorKey}
+          container={state.navigatorKey.container}
+          extraObservers={extraObservers}
+        />
       </ProvideHolder>
     </Provide>
   );
@@ -58,9 +67,11 @@ function notify(observers: readonly NavigatorObserver[], before: ObservedRoute[]
 
 function Application({
   navigatorKey,
+  container,
   extraObservers,
 }: {
-  navigatorKey: ReturnType<typeof createNavigationContainerRef<RootParams>>;
+  navigatorKey: NavigatorKey;
+  container: NavigatorKey['container'];
   extraObservers: readonly NavigatorObserver[];
 }) {
   const appConfig = useLookup(AppConfig);
@@ -76,8 +87,9 @@ function Application({
       )),
     [appConfig],
   );
-  const navigator = useMemo(() => new AppNavigator(navigatorKey, new Set(table.keys())), [navigatorKey, table]);
+  const navigator = useMemo(() => new AppNavigator(container, new Set(table.keys())), [container, table]);
   useEffect(() => exposeNavigatorToJourneys(navigator), [navigator]);
+  useEffect(() => navigatorKey.attach(navigator), [navigatorKey, navigator]);
   useEffect(() => exposeStoreToJourneys(navigator), [navigator]);
   const observers = useMemo(
     () => [new RouteOrientationObserver(routeCubit), ...extraObservers],
@@ -93,26 +105,28 @@ function Application({
   return (
     <ThemeScope theme={appConfig.appTheme}>
       <FontGate>
-        <NavigatorContext.Provider value={navigator}>
-          <NavigationContainer
-            ref={navigatorKey}
-            onReady={() => onStateChange(navigatorKey.getRootState())}
-            onStateChange={onStateChange}
-            documentTitle={{ formatter: () => appConfig.appTitle }}
-          >
-            <Stack.Navigator
-              initialRouteName={initialRouteOf(appConfig)}
-              screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+        <DialogHost>
+          <NavigatorContext.Provider value={navigator}>
+            <NavigationContainer
+              ref={container}
+              onReady={() => onStateChange(container.getRootState())}
+              onStateChange={onStateChange}
+              documentTitle={{ formatter: () => appConfig.appTitle }}
             >
-              {[...table].map(([name, build]) => (
-                <Stack.Screen key={name} name={name}>
-                  {() => build()}
-                </Stack.Screen>
-              ))}
-              <Stack.Screen name={pageRouteScreen} component={PageRouteScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigatorContext.Provider>
+              <Stack.Navigator
+                initialRouteName={initialRouteOf(appConfig)}
+                screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+              >
+                {[...table].map(([name, build]) => (
+                  <Stack.Screen key={name} name={name}>
+                    {() => build()}
+                  </Stack.Screen>
+                ))}
+                <Stack.Screen name={pageRouteScreen} component={PageRouteScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigatorContext.Provider>
+        </DialogHost>
       </FontGate>
     </ThemeScope>
   );
