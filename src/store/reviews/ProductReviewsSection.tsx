@@ -16,7 +16,8 @@ export function ProductReviewsSection({ productId }: { productId: string }) {
   return <ProductReviewsBlock productId={productId} />;
 }
 
-function ProductReviewsBlock({ productId }: { productId: string }) {
+/** The reviews block of a product whose store names a reviews service, by the state of its model. */
+export function ProductReviewsBlock({ productId }: { productId: string }) {
   const model = useProductReviews(productId);
   switch (model.state) {
     case StateLoadingProductsReviews.loading:
