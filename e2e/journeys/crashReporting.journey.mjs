@@ -18,7 +18,11 @@ function eventsOf(requests) {
   return events;
 }
 
+const statsHost = new URL(process.env.EXPO_PUBLIC_STATS_BASE_URL || 'https://stats.corvane.example').hostname;
+
 export default async function crashReporting({ page, step, screenshot, answer, expect }) {
+  // Interstitials off, so that the home screen follows the splash.
+  answer((url) => new URL(url).hostname === statsHost, { json: { isEnabled: false } });
   const ingest = answer(/^https:\/\/[^/]+\/api\/\d+\/envelope\//, { json: {} });
   let shownBefore;
 

@@ -75,9 +75,9 @@ async function drag(cdp, page, fromY, toY) {
 
 export default async function gallery(harness) {
   const { page, step, screenshot, expect, answer } = harness;
-  // A short splash wait from the statistics host.
+  // A short splash wait from the statistics host, interstitials off.
   answer((url) => new URL(url).hostname === statsHost, {
-    json: { isEnabled: true, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
+    json: { isEnabled: false, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
   });
   const developerLog = [];
   page.on('console', (message) => developerLog.push(message.text()));

@@ -8,8 +8,9 @@ const dashboardRoute = '/dashboard_1625639765_46f5b666f7';
 const pushAppId = process.env.EXPO_PUBLIC_PUSH_APP_ID || 'b2c4d6e8-1a3c-4e5f-9a7b-0c2d4e6f8a1b';
 
 export default async function pushNotification({ page, step, screenshot, expect, answer }) {
+  // Interstitials off: this journey is not about ads.
   answer((url) => new URL(url).hostname === statsHost, {
-    json: { isEnabled: true, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
+    json: { isEnabled: false, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
   });
   const grid = page.getByTestId('dashboard');
   const aboutVersion = page.getByText('VERSION 2.34.3 / 1.0.3', { exact: true });

@@ -21,8 +21,9 @@ const stored = (page) =>
 const near = (value, expected, tolerance) => Math.abs(value - expected) <= tolerance;
 
 export default async function ratePrompt({ page, step, screenshot, expect, answer }) {
+  // Interstitials off: this journey is not about ads.
   answer((url) => new URL(url).hostname === statsHost, {
-    json: { isEnabled: true, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
+    json: { isEnabled: false, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
   });
   const grid = page.getByTestId('dashboard');
   const dialog = page.getByTestId('rate-dialog');

@@ -23,8 +23,8 @@ const barShown = (page) =>
   });
 
 export default async function search({ page, step, screenshot, expect, answer }) {
-  // A short splash.
-  answer((url) => new URL(url).hostname === statsHost, { json: { splashDelayMin: 300, splashDelayMax: 300 } });
+  // A short splash, interstitials off.
+  answer((url) => new URL(url).hostname === statsHost, { json: { isEnabled: false, splashDelayMin: 300, splashDelayMax: 300 } });
   const field = page.getByTestId('search-field-input');
 
   await step('open the dashboard and its search', async () => {

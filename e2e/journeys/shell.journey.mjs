@@ -26,8 +26,9 @@ const boxOf = async (locator) => {
 const near = (a, b, tolerance = 1) => Math.abs(a - b) <= tolerance;
 
 export default async function shell({ page, step, screenshot, expect, answer }) {
+  // Interstitials off: this journey is about the screens.
   answer((url) => new URL(url).hostname === statsHost, {
-    json: { isEnabled: true, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
+    json: { isEnabled: false, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
   });
   const grid = page.getByTestId('dashboard');
   const tiles = (title) => grid.getByRole('button', { name: title, exact: true });

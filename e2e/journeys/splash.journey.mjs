@@ -25,7 +25,7 @@ export default async function splash({ page, step, screenshot, expect, answer })
     },
     {
       json: {
-        isEnabled: true,
+        isEnabled: false,
         interstitialDelay: 120000,
         splashDelayMin: splashDelayMs,
         splashDelayMax: splashDelayMs,

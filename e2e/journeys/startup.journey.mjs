@@ -2,8 +2,8 @@
 const statsHost = new URL(process.env.EXPO_PUBLIC_STATS_BASE_URL || 'https://stats.corvane.example').hostname;
 
 export default async function startup({ page, step, screenshot, expect, answer }) {
-  // The statistics service answers without re-timing the splash.
-  answer((url) => new URL(url).hostname === statsHost, { json: {} });
+  // The statistics service switches interstitials off and does not re-time the splash.
+  answer((url) => new URL(url).hostname === statsHost, { json: { isEnabled: false } });
 
   await step('open the app', async () => {
     await page.goto('/');

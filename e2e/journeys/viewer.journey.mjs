@@ -62,8 +62,9 @@ async function openPicture({ page, expect }, index) {
 
 export default async function viewerJourney(harness) {
   const { page, step, screenshot, expect, answer } = harness;
+  // Interstitials off: this journey is about the viewer.
   answer((url) => new URL(url).hostname === statsHost, {
-    json: { isEnabled: true, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
+    json: { isEnabled: false, interstitialDelay: 120000, splashDelayMin: 300, splashDelayMax: 300 },
   });
 
   let titles = {};

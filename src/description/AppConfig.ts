@@ -1,5 +1,5 @@
-import type { AdMobBannerPlacement } from '../engagement/ads/AdMobBannerPlacement';
-import type { AdMobInterstitialPlacement } from '../engagement/ads/AdMobInterstitialPlacement';
+import type { BannerPlacement } from '../engagement/ads/BannerPlacement';
+import type { InterstitialPlacement } from '../engagement/ads/InterstitialPlacement';
 import type { OtherAdPlacement } from '../engagement/ads/OtherAdPlacement';
 import type { AppDrawer } from '../shell/drawer/AppDrawer';
 import type { Theme } from '../ui/theme/Theme';
@@ -18,8 +18,8 @@ export interface AppConfigFields {
   sections: readonly SectionModule[];
   appTheme: Theme;
   drawerConfig: AppDrawer;
-  interstitialPlacements: readonly AdMobInterstitialPlacement[];
-  bannerPlacements: readonly AdMobBannerPlacement[];
+  interstitialPlacements: readonly InterstitialPlacement[];
+  bannerPlacements: readonly BannerPlacement[];
   otherPlacements: readonly OtherAdPlacement[];
   interstitialIntervalMs: number;
   splashSettings?: SplashSettings;
@@ -40,8 +40,8 @@ export class AppConfig implements AppConfigFields {
   readonly sections: readonly SectionModule[];
   readonly appTheme: Theme;
   readonly drawerConfig: AppDrawer;
-  readonly interstitialPlacements: readonly AdMobInterstitialPlacement[];
-  readonly bannerPlacements: readonly AdMobBannerPlacement[];
+  readonly interstitialPlacements: readonly InterstitialPlacement[];
+  readonly bannerPlacements: readonly BannerPlacement[];
   readonly otherPlacements: readonly OtherAdPlacement[];
   readonly interstitialIntervalMs: number;
   readonly splashSettings?: SplashSettings;

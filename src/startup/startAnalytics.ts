@@ -1,16 +1,23 @@
 import { developerLog } from '../core/print';
+import { AnalyticsService } from '../engagement/analytics/AnalyticsService';
 import { analyticsCore } from '../platform/analytics/analyticsCoreProvider';
+import { SectionNavigator } from '../shell/navigation/SectionNavigator';
 
 /**
  * Starts the analytics core without waiting for it. Once it has started, the
- * analytics service is to join the section navigator's interceptors; a failed
+ * analytics service joins the section navigator's interceptors; a failed
  * start leaves analytics off for the run.
  */
 export function startAnalytics(): void {
   analyticsCore()
     .start()
-    .catch((error: unknown) => {
-      developerLog('Firebase init(analytics) failed');
-      developerLog(String(error));
-    });
+    .then(
+      () => {
+        SectionNavigator.instance.interceptors.push(AnalyticsService.instance);
+      },
+      (error: unknown) => {
+        developerLog('Firebase init(analytics) failed');
+        developerLog(String(error));
+      },
+    );
 }

@@ -6,6 +6,10 @@ import { debugPrint, print } from '../core/print';
 import { printed } from '../core/testing/printCapture';
 import { setAnalyticsCore } from '../platform/analytics/analyticsCoreProvider';
 import { FakeAnalyticsCore } from '../platform/analytics/testing/FakeAnalyticsCore';
+import { setAnalyticsClient } from '../platform/analytics/analyticsClientProvider';
+import { FakeAnalyticsClient } from '../platform/analytics/testing/FakeAnalyticsClient';
+import { AnalyticsService } from '../engagement/analytics/AnalyticsService';
+import { SectionNavigator } from '../shell/navigation/SectionNavigator';
 import { setCrashReportingClient } from '../platform/crashReporting/crashReportingClientProvider';
 import { FakeCrashReportingClient } from '../platform/crashReporting/testing/FakeCrashReportingClient';
 import type { AppRootProps } from '../shell/routes/AppRoot';
@@ -44,6 +48,7 @@ beforeEach(() => {
   analytics = new FakeAnalyticsCore();
   setCrashReportingClient(crash);
   setAnalyticsCore(analytics);
+  setAnalyticsClient(new FakeAnalyticsClient());
   // Stands in for the Hermes engine's rejection tracker, which Node lacks.
   (globalThis as { HermesInternal?: object }).HermesInternal = {
     enablePromiseRejectionTracker: (options: TrackerOptions) => {
@@ -55,6 +60,9 @@ beforeEach(() => {
 afterEach(() => {
   delete (globalThis as { HermesInternal?: object }).HermesInternal;
   jest.mocked(runView).mockClear();
+  AnalyticsService.reset();
+  SectionNavigator.reset();
+  setAnalyticsClient(undefined);
 });
 
 /** The root view that start-up handed to the toolkit, or undefined. */
