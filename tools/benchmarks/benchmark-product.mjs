@@ -108,9 +108,15 @@ function instrument() {
         if (node.nodeType !== 1) continue;
         const images = node.tagName === 'IMG' ? [node] : node.querySelectorAll('img');
         for (const image of images) if (!image.hasAttribute('elementtiming')) image.setAttribute('elementtiming', 'picture');
+        if (window.__inserted === undefined && node.querySelector?.('[data-testid="product-column"]')) window.__inserted = performance.now();
       }
     }
   }).observe(document, { childList: true, subtree: true });
+  window.__verbose = true;
+  window.__long = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__long.push([Math.round(entry.startTime), Math.round(entry.duration)]);
+  }).observe({ type: 'longtask', buffered: true });
 }
 
 /** In the page: reply arrival (the product query's responseEnd) and the main picture's render time. */
@@ -120,7 +126,13 @@ function replyToPainted({ endpointUrl, selector }) {
       const reply = performance.getEntriesByType('resource').find((entry) => entry.name === endpointUrl && entry.responseEnd > 0);
       const image = document.querySelector(selector);
       const painted = image && window.__paints.find((paint) => paint.element === image)?.at;
-      if (reply && painted) resolve(painted - reply.responseEnd);
+      if (reply && painted) {
+        if (window.__verbose) {
+          const img = performance.getEntriesByType('resource').find((entry) => entry.name === image.currentSrc || entry.name === image.src);
+          console.log(JSON.stringify({ reply: reply.responseEnd, imgStart: img?.startTime, imgEnd: img?.responseEnd, painted, inserted: window.__inserted, long: window.__long.filter(([t]) => t > reply.responseEnd - 50) }));
+        }
+        resolve(painted - reply.responseEnd);
+      }
       else setTimeout(check, 5);
     };
     check();
@@ -165,13 +177,24 @@ async function phoneContext(browser, baseURL) {
 async function openApp(browser, baseURL) {
   const context = await phoneContext(browser, baseURL);
   const page = await context.newPage();
+  page.on('console', (m) => { if (m.text().startsWith('{')) console.log('   ', m.text()); });
   await page.goto('/');
   await page.getByText('QUILLOMAR WALLPAPER').waitFor({ timeout: 15_000 });
+  const prof = process.env.PROFILE ? await context.newCDPSession(page) : undefined;
+  if (prof) { await prof.send('Profiler.enable'); await prof.send('Profiler.setSamplingInterval', { interval: 100 }); await prof.send('Profiler.start'); }
   await page.evaluate(([id]) => window.__standIns.store.openProduct(id, 'Canvas Tote'), [toteId]);
   const time = await page.evaluate(replyToPainted, {
     endpointUrl: endpoint,
     selector: '[data-testid="product-image-carousel"] img',
   });
+  if (prof) {
+    const { profile } = await prof.send('Profiler.stop');
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const self = new Map();
+    const dt = profile.timeDeltas;
+    profile.samples.forEach((id, i) => { const n = byId.get(id); const cf = n.callFrame; const key = `${cf.functionName || '(anon)'} ${cf.url.split('/').pop()}:${cf.lineNumber}:${cf.columnNumber}`; self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000); });
+    console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(1)}ms ${k}`).join('\n'));
+  }
   return { context, page, time };
 }
 
@@ -184,17 +207,22 @@ async function staticTime(browser, baseURL) {
   return time;
 }
 
-/** Script time of one option tap, and the frames in which the three dependent blocks changed. */
+/**
+ * Script time of one option tap (the event handlers' processing, React's
+ * rendering included, by the Event Timing API), and whether the stock label,
+ * the price and the button changed in one frame.
+ */
 async function optionTap(page, option, value, expectedLabel) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
   await page.evaluate(() => {
     window.__changes = {};
+    window.__events = [];
     let frame = 0;
     const tick = () => {
       frame++;
-      requestAnimationFrame(tick);
+      if (window.__watching) requestAnimationFrame(tick);
     };
+    window.__watching = true;
     requestAnimationFrame(tick);
     const watch = (id) => {
       const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
@@ -203,27 +231,35 @@ async function optionTap(page, option, value, expectedLabel) {
       }).observe(node, { childList: true, characterData: true, subtree: true, attributes: true });
     };
     for (const id of ['stock-label', 'product-price', 'add-to-cart-label']) watch(id);
+    if (!window.__eventObserver) {
+      window.__eventObserver = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          window.__events.push({ name: entry.name, processing: entry.processingEnd - entry.processingStart, duration: entry.duration });
+        }
+      });
+      window.__eventObserver.observe({ type: 'event', durationThreshold: 0 });
+    }
   });
-  const scriptTime = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'ScriptDuration').value * 1000;
-  };
   const chip = page.locator(`[data-testid="option-chip-${option}-${value}"]:visible`).last();
   await chip.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   const box = await chip.boundingBox();
-  const before = await scriptTime();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForFunction(
     (label) => [...document.querySelectorAll('[data-testid="add-to-cart-label"]')].at(-1)?.textContent === label,
     expectedLabel,
   );
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  const script = (await scriptTime()) - before;
-  const frames = await page.evaluate(() => window.__changes);
+  await page.waitForTimeout(300);
+  const { changes, events } = await page.evaluate(() => {
+    window.__watching = false;
+    return { changes: window.__changes, events: window.__events };
+  });
   await cdp.detach();
-  return { script, oneFrame: new Set(Object.values(frames)).size === 1 && Object.keys(frames).length >= 2 };
+  const script = events.reduce((sum, event) => sum + event.processing, 0);
+  if (process.env.BENCHMARK_VERBOSE) console.log("   tap", events.filter((e) => e.processing > 0.3).map((e) => `${e.name}:${e.processing.toFixed(1)}/${e.duration}`).join(" "));
+  const frames = new Set(Object.values(changes));
+  return { script, oneFrame: frames.size === 1 && Object.keys(changes).length >= 2 };
 }
 
 /** Frame intervals (rAF to rAF) while `gesture` runs. */

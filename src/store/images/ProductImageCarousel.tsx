@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -18,8 +18,13 @@ export interface ProductImageCarouselProps {
   onOpen: (index: number) => void;
 }
 
-/** The product's pictures, one slide filling the width, snapping to pages. */
-export function ProductImageCarousel({ controller, urls, selectedUrl, onOpen }: ProductImageCarouselProps) {
+/** The product's pictures, one slide filling the width, snapping to pages; rebuilt only when its inputs change. */
+export const ProductImageCarousel = memo(function ProductImageCarousel({
+  controller,
+  urls,
+  selectedUrl,
+  onOpen,
+}: ProductImageCarouselProps) {
   const { width } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -48,34 +53,44 @@ export function ProductImageCarousel({ controller, urls, selectedUrl, onOpen }: 
     return () => controller.attach(null);
   }, [controller]);
 
+  const renderSlide = useCallback(
+    ({ item }: { item: string }) => (
+      <ProductImageSlide url={item} width={width} height={carouselHeight} onTap={() => onOpen(currentRef.current)} />
+    ),
+    [width, onOpen],
+  );
+  // The carousel itself is not rebuilt when only the index on screen changes.
+  const carouselView = useMemo(
+    () => (
+      <Carousel
+        ref={carousel}
+        data={urls as string[]}
+        keyExtractor={(url, index) => `${index}:${url}`}
+        itemSize={width}
+        style={{ width, height: carouselHeight }}
+        loop={false}
+        autoplay={false}
+        autoplayInterval={4000}
+        orientation="horizontal"
+        snapMode="page"
+        layout={{ type: 'parallax', offset: 0, scale: 1, adjacentScale: sideSlideScale }}
+        onConfigurePanGesture={(gesture) => {
+          // The page still scrolls up and down under a finger on the carousel.
+          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+        }}
+        onSnapToItem={setCurrentIndex}
+        renderItem={renderSlide}
+      />
+    ),
+    [urls, width, renderSlide],
+  );
+
   // A shorter list (another product in the same place) keeps the index inside it.
   const shownIndex = Math.min(currentIndex, Math.max(0, urls.length - 1));
 
   return (
     <View style={{ height: carouselHeight }} testID="product-image-carousel" aria-valuenow={shownIndex}>
-      {urls.length > 0 && (
-        <Carousel
-          ref={carousel}
-          data={urls as string[]}
-          keyExtractor={(url, index) => `${index}:${url}`}
-          itemSize={width}
-          style={{ width, height: carouselHeight }}
-          loop={false}
-          autoplay={false}
-          autoplayInterval={4000}
-          orientation="horizontal"
-          snapMode="page"
-          layout={{ type: 'parallax', offset: 0, scale: 1, adjacentScale: sideSlideScale }}
-          onConfigurePanGesture={(gesture) => {
-            // The page still scrolls up and down under a finger on the carousel.
-            gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-          }}
-          onSnapToItem={setCurrentIndex}
-          renderItem={({ item }) => (
-            <ProductImageSlide url={item} height={carouselHeight} onTap={() => onOpen(currentRef.current)} />
-          )}
-        />
-      )}
+      {urls.length > 0 && carouselView}
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, useTapGesture } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -10,7 +10,8 @@ import { imageHeroTag } from './imageHeroTag';
 export interface ProductImageSlideProps {
   url: string;
   onTap: () => void;
-  /** Height of the slide; the picture is fitted to it. */
+  /** Size of the slide; the picture is fitted to its height. */
+  width: number;
   height: number;
 }
 
@@ -18,9 +19,8 @@ export interface ProductImageSlideProps {
  * One picture of the carousel, fitted to the slide's height: a picture
  * narrower than the slide stands centred, a wider one is cut at the sides.
  */
-export function ProductImageSlide({ url, onTap, height }: ProductImageSlideProps) {
+export const ProductImageSlide = memo(function ProductImageSlide({ url, onTap, width, height }: ProductImageSlideProps) {
   const [aspect, setAspect] = useState<number | undefined>(undefined);
-  const [width, setWidth] = useState(0);
   const tap = useTapGesture({
     onActivate: () => {
       'worklet';
@@ -30,14 +30,10 @@ export function ProductImageSlide({ url, onTap, height }: ProductImageSlideProps
   const onLoad = (e: ImageLoadEventData) => {
     if (e.source.height > 0) setAspect(e.source.width / e.source.height);
   };
-  const wider = aspect !== undefined && width > 0 && aspect > width / height;
+  const wider = aspect !== undefined && aspect > (width - 2 * slideMargin) / height;
   return (
     <GestureDetector gesture={tap}>
-      <View
-        style={styles.slide}
-        testID="product-image-slide"
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      >
+      <View style={styles.slide} testID="product-image-slide">
         <Hero tag={imageHeroTag(url)}>
           <Image
             source={{ uri: url }}
@@ -50,8 +46,10 @@ export function ProductImageSlide({ url, onTap, height }: ProductImageSlideProps
       </View>
     </GestureDetector>
   );
-}
+});
+
+const slideMargin = 5;
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, marginHorizontal: 5, overflow: 'hidden' },
+  slide: { flex: 1, marginHorizontal: slideMargin, overflow: 'hidden' },
 });

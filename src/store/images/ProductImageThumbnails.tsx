@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -12,7 +13,7 @@ export interface ProductImageThumbnailsProps {
 }
 
 /** The strip of small pictures under the carousel; a tap shows that picture in the carousel. */
-export function ProductImageThumbnails({ urls, onTap }: ProductImageThumbnailsProps) {
+export const ProductImageThumbnails = memo(function ProductImageThumbnails({ urls, onTap }: ProductImageThumbnailsProps) {
   return (
     <FlatList
       horizontal
@@ -26,7 +27,7 @@ export function ProductImageThumbnails({ urls, onTap }: ProductImageThumbnailsPr
       testID="product-image-thumbnails"
     />
   );
-}
+});
 
 function ProductImageThumbnail({ url, index, onTap }: { url: string; index: number; onTap: (index: number) => void }) {
   return (

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../shell/navigation/navigatorContext';
@@ -24,18 +24,20 @@ export function ProductImages({ product }: { product: Product }) {
     setTracked({ text, url: selectedImageUrl });
   }
   const urls = useMemo(() => product.images.map((image) => image.url ?? ''), [product]);
+  const openViewer = useCallback((index: number) => openProductImageViewer(navigator, index, urls), [navigator, urls]);
+  const jump = useCallback((index: number) => carouselController.jumpToPage(index), [carouselController]);
   return (
     <View style={styles.column}>
       <ProductImageCarousel
         controller={carouselController}
         urls={urls}
         selectedUrl={selectedImageUrl}
-        onOpen={(index) => openProductImageViewer(navigator, index, urls)}
+        onOpen={openViewer}
       />
       {urls.length > 1 && (
         <>
           <View style={styles.gap} />
-          <ProductImageThumbnails urls={urls} onTap={(index) => carouselController.jumpToPage(index)} />
+          <ProductImageThumbnails urls={urls} onTap={jump} />
         </>
       )}
     </View>

@@ -1,3 +1,5 @@
+import type React from 'react';
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductSectionConfig } from '../../description/ProductSectionConfig';
@@ -17,6 +19,12 @@ function Gap({ height }: { height: number }) {
   return <View style={{ height }} />;
 }
 
+/** Blocks below the first screenful: built in a second pass, once the top of the column is on screen. */
+function BelowTheFold({ children }: { children: React.ReactNode }) {
+  const shown = useDeferredValue(true, false);
+  return shown ? children : null;
+}
+
 /** The product's blocks top to bottom; the product's choice cell exists before any of them is built. */
 export function buildProductColumn(product: Product, section: ProductSectionConfig) {
   selectedOptionsCells.ensure(product.id ?? '');
@@ -33,12 +41,14 @@ export function buildProductColumn(product: Product, section: ProductSectionConf
       <Gap height={24} />
       <AddToCartButton product={product} />
       <Gap height={24} />
-      <ProductDescription html={product.descriptionHtml ?? ''} />
-      <Gap height={24} />
-      <ProductReviewsSection productId={product.id ?? ''} />
-      <Gap height={24} />
-      <RecommendedProducts product={product} section={section} />
-      <Gap height={24} />
+      <BelowTheFold>
+        <ProductDescription html={product.descriptionHtml ?? ''} />
+        <Gap height={24} />
+        <ProductReviewsSection productId={product.id ?? ''} />
+        <Gap height={24} />
+        <RecommendedProducts product={product} section={section} />
+        <Gap height={24} />
+      </BelowTheFold>
     </View>
   );
 }

@@ -41,13 +41,15 @@ describe('currencySymbolOf', () => {
     ['GBP', '£'],
     ['JPY', '¥'],
     ['CAD', '$'],
-    // A well-formed code the format knows no symbol for gives the code itself.
+    ['INR', '₹'],
+    ['CHF', 'CHF'],
+    // A well-formed code without a short symbol gives the code itself.
     ['XYZ', 'XYZ'],
   ])('%s -> %s', (code, symbol) => {
     expect(currencySymbolOf(code)).toBe(symbol);
   });
 
-  test.each(['', 'US', 'DOLLARS'])('no format can be built for %j', (code) => {
+  test.each(['', 'US', 'DOLLARS', 'usd'])('%j is no currency code: no symbol', (code) => {
     expect(currencySymbolOf(code)).toBeUndefined();
   });
 });
