@@ -11,7 +11,7 @@
 // request routing; the pictures are the app's own gallery pictures, routed
 // from the picture host.
 //
-//   node tools/benchmarks/benchmark-product.mjs [--no-build] [--runs N]
+//   node tools/benchmarks/benchmark-product.mjs [--no-build] [--runs N]   (BENCHMARK_VERBOSE=1 for each run)
 //
 // Not a test: it prints the figures next to their targets.
 import { spawnSync } from 'node:child_process';
@@ -31,6 +31,8 @@ const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
 const runsAt = args.indexOf('--runs');
 const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 7;
+/** With BENCHMARK_VERBOSE=1: per run the reply, picture request and paint times and the long tasks; per tap its events. */
+const verbose = process.env.BENCHMARK_VERBOSE === '1';
 
 const { createStorefront, testShopDomain, testAccessToken, storefrontPath } = await import(
   '../../src/store/testing/storefrontServer.ts'
@@ -97,7 +99,7 @@ function referencePage() {
 }
 
 /** Installed before every page: marks pictures for Element Timing and keeps their render times. */
-function instrument() {
+function instrument(verbose) {
   window.__paints = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__paints.push({ element: entry.element, at: entry.renderTime || entry.loadTime });
@@ -108,11 +110,10 @@ function instrument() {
         if (node.nodeType !== 1) continue;
         const images = node.tagName === 'IMG' ? [node] : node.querySelectorAll('img');
         for (const image of images) if (!image.hasAttribute('elementtiming')) image.setAttribute('elementtiming', 'picture');
-        if (window.__inserted === undefined && node.querySelector?.('[data-testid="product-column"]')) window.__inserted = performance.now();
       }
     }
   }).observe(document, { childList: true, subtree: true });
-  window.__verbose = true;
+  if (!verbose) return;
   window.__long = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__long.push([Math.round(entry.startTime), Math.round(entry.duration)]);
@@ -127,9 +128,9 @@ function replyToPainted({ endpointUrl, selector }) {
       const image = document.querySelector(selector);
       const painted = image && window.__paints.find((paint) => paint.element === image)?.at;
       if (reply && painted) {
-        if (window.__verbose) {
+        if (window.__long) {
           const img = performance.getEntriesByType('resource').find((entry) => entry.name === image.currentSrc || entry.name === image.src);
-          console.log(JSON.stringify({ reply: reply.responseEnd, imgStart: img?.startTime, imgEnd: img?.responseEnd, painted, inserted: window.__inserted, long: window.__long.filter(([t]) => t > reply.responseEnd - 50) }));
+          console.log(JSON.stringify({ reply: reply.responseEnd, imgStart: img?.startTime, imgEnd: img?.responseEnd, painted, long: window.__long.filter(([t]) => t > reply.responseEnd - 50) }));
         }
         resolve(painted - reply.responseEnd);
       }
@@ -169,7 +170,7 @@ async function phoneContext(browser, baseURL) {
       await route.abort('blockedbyclient');
     }
   });
-  await context.addInitScript(instrument);
+  await context.addInitScript(instrument, verbose);
   return context;
 }
 
@@ -177,24 +178,14 @@ async function phoneContext(browser, baseURL) {
 async function openApp(browser, baseURL) {
   const context = await phoneContext(browser, baseURL);
   const page = await context.newPage();
-  page.on('console', (m) => { if (m.text().startsWith('{')) console.log('   ', m.text()); });
+  if (verbose) page.on('console', (m) => m.text().startsWith('{"reply"') && console.log(`   ${m.text()}`));
   await page.goto('/');
   await page.getByText('QUILLOMAR WALLPAPER').waitFor({ timeout: 15_000 });
-  const prof = process.env.PROFILE ? await context.newCDPSession(page) : undefined;
-  if (prof) { await prof.send('Profiler.enable'); await prof.send('Profiler.setSamplingInterval', { interval: 100 }); await prof.send('Profiler.start'); }
   await page.evaluate(([id]) => window.__standIns.store.openProduct(id, 'Canvas Tote'), [toteId]);
   const time = await page.evaluate(replyToPainted, {
     endpointUrl: endpoint,
     selector: '[data-testid="product-image-carousel"] img',
   });
-  if (prof) {
-    const { profile } = await prof.send('Profiler.stop');
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    const self = new Map();
-    const dt = profile.timeDeltas;
-    profile.samples.forEach((id, i) => { const n = byId.get(id); const cf = n.callFrame; const key = `${cf.functionName || '(anon)'} ${cf.url.split('/').pop()}:${cf.lineNumber}:${cf.columnNumber}`; self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000); });
-    console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(1)}ms ${k}`).join('\n'));
-  }
   return { context, page, time };
 }
 
@@ -257,7 +248,7 @@ async function optionTap(page, option, value, expectedLabel) {
   });
   await cdp.detach();
   const script = events.reduce((sum, event) => sum + event.processing, 0);
-  if (process.env.BENCHMARK_VERBOSE) console.log("   tap", events.filter((e) => e.processing > 0.3).map((e) => `${e.name}:${e.processing.toFixed(1)}/${e.duration}`).join(" "));
+  if (verbose) console.log("   tap", events.filter((e) => e.processing > 0.3).map((e) => `${e.name}:${e.processing.toFixed(1)}/${e.duration}`).join(" "));
   const frames = new Set(Object.values(changes));
   return { script, oneFrame: frames.size === 1 && Object.keys(changes).length >= 2 };
 }

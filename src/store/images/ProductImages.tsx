@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +15,12 @@ import { selectedImageUrlOf } from './selectedImageUrlOf';
 /** The product's pictures: the carousel, which follows the choice of options, and the thumbnails under it. */
 export function ProductImages({ product }: { product: Product }) {
   const navigator = useNavigator();
-  const [carouselController] = useState(() => new CarouselController());
+  const [carouselController] = useState(() => {
+    // The first picture starts loading while the rest of the page is built.
+    const first = product.images[0]?.url;
+    if (first) void Image.prefetch(first, 'disk').catch(() => false);
+    return new CarouselController();
+  });
   const text = selectedOptionsText(useChoice(product));
   // Belongs to the build: the variant named by the choice keeps its picture until another is named.
   const [tracked, setTracked] = useState(() => ({ text, url: selectedImageUrlOf(product.variants, text, '') }));
