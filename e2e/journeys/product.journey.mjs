@@ -2,6 +2,7 @@
 // store search hit through the browser hook (no control of this build opens
 // one): options and stock, prices, the cart, the carousel with its thumbnails
 // and viewer, a recommended product, load failures and a hostile description.
+import { mouseDrag, swipe } from '../gestures.mjs';
 import { fixtures, serveStorefront } from '../storefront.mjs';
 
 const statsHost = new URL(process.env.EXPO_PUBLIC_STATS_BASE_URL || 'https://stats.corvane.example').hostname;
@@ -12,7 +13,8 @@ const carouselIndex = (page) =>
 const textOf = async (page, id) => (await visibleTestId(page, id).innerText()).trim();
 
 export default async function product({ page, step, screenshot, expect, answer, abortedUrls }) {
-  answer((url) => new URL(url).hostname === statsHost, { json: { splashDelayMin: 300, splashDelayMax: 300 } });
+  // Ads off: no interstitial before the home section.
+  answer((url) => new URL(url).hostname === statsHost, { json: { isEnabled: false, splashDelayMin: 300, splashDelayMax: 300 } });
   const { toteId, posterId, unknownProductId, tote } = await fixtures();
   const { storefront } = await serveStorefront(answer);
   const openProduct = (id, title) => page.evaluate(([i, t]) => window.__standIns.store.openProduct(i, t), [id, title]);
@@ -77,6 +79,24 @@ export default async function product({ page, step, screenshot, expect, answer, 
     expect.equal(await buttonLabel(), 'NOT IN STOCK');
     expect.equal(await buttonDisabled(), true);
     expect.equal(await price(), '$24.0');
+  });
+
+  await step('the carousel pages by touch and by mouse, one picture at a time, and stops at the ends', async () => {
+    const carousel = visibleTestId(page, 'product-image-carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    const box = await carousel.boundingBox();
+    const y = box.y + box.height / 2;
+    expect.equal(await carouselIndex(page), 1);
+    await swipe(page, [330, y], [60, y]);
+    await expect.waitUntil(async () => (await carouselIndex(page)) === 2, { message: 'a swipe did not page' });
+    await swipe(page, [330, y], [60, y]);
+    await page.waitForTimeout(600);
+    expect.equal(await carouselIndex(page), 2, 'the carousel wrapped past its last picture');
+    await mouseDrag(page, [60, y], [330, y]);
+    await expect.waitUntil(async () => (await carouselIndex(page)) === 1, { message: 'a mouse drag did not page' });
+    await page.waitForTimeout(400);
+    // A swipe is no tap: the viewer stayed closed.
+    expect.equal(await page.getByTestId('product-image-viewer').count(), 0);
   });
 
   await step('thumbnails move the carousel', async () => {

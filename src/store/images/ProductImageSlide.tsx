@@ -34,8 +34,10 @@ export const ProductImageSlide = memo(function ProductImageSlide({ url, onTap, w
   return (
     <GestureDetector gesture={tap}>
       <View style={styles.slide} testID="product-image-slide">
+        {/* The picture takes no pointer events: the slide's and the carousel's gestures get them, and browsers start no image drag. */}
         <Hero tag={imageHeroTag(url)}>
           <Image
+            pointerEvents="none"
             source={{ uri: url }}
             cachePolicy="disk"
             contentFit={wider ? 'cover' : 'contain'}
