@@ -138,6 +138,9 @@ describe('ProductPage', () => {
     expect(label()).toBe('In Stock');
     expect(buttonText()).toBe('ADD TO CART');
     expect(price()).toBe('$12.0');
+    // No recommendations: the header and the empty strip.
+    await waitFor(() => expect(screen.getByTestId('recommended-strip')).toBeTruthy());
+    expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
   });
 
   test('the choice made on a first page is there on the second page of the same product', async () => {
