@@ -41,4 +41,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The local test storefront is an ES module package of its own (Node runs it for journeys); its
+    // dependencies are the project's.
+    files: ['src/store/testing/**'],
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        { packageDir: [__dirname], devDependencies: true, optionalDependencies: false, peerDependencies: false },
+      ],
+    },
+  },
 ]);

@@ -2,6 +2,7 @@ import type { BannerPlacement } from '../engagement/ads/BannerPlacement';
 import type { InterstitialPlacement } from '../engagement/ads/InterstitialPlacement';
 import type { OtherAdPlacement } from '../engagement/ads/OtherAdPlacement';
 import type { AppDrawer } from '../shell/drawer/AppDrawer';
+import type { StoreSettings } from '../store/client/StoreSettings';
 import type { Theme } from '../ui/theme/Theme';
 import type { CrashReportSettings } from './CrashReportSettings';
 import type { PingSettings } from './PingSettings';
@@ -28,6 +29,8 @@ export interface AppConfigFields {
   rateSettings: RateSettings;
   pushAppId: string;
   crashReportSettings: CrashReportSettings;
+  /** The storefront's settings; absent when the build names no store. */
+  storeSettings?: StoreSettings;
 }
 
 /** The root of the app's configuration, built once by main and shared read-only. */
@@ -50,6 +53,7 @@ export class AppConfig implements AppConfigFields {
   readonly rateSettings: RateSettings;
   readonly pushAppId: string;
   readonly crashReportSettings: CrashReportSettings;
+  readonly storeSettings?: StoreSettings;
 
   constructor(fields: AppConfigFields) {
     this.appTitle = fields.appTitle;
@@ -70,6 +74,7 @@ export class AppConfig implements AppConfigFields {
     this.rateSettings = fields.rateSettings;
     this.pushAppId = fields.pushAppId;
     this.crashReportSettings = fields.crashReportSettings;
+    this.storeSettings = fields.storeSettings;
     Object.freeze(this);
   }
 }

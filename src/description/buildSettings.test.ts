@@ -1,4 +1,4 @@
-import { defaultBuildSettings, resolveBuildSettings, settingRules } from './buildSettings';
+import { defaultBuildSettings, resolveBuildSettings, resolveStoreBuildSettings, settingRules } from './buildSettings';
 
 describe('build settings', () => {
   test('missing or empty values take the defaults, which have the right form', () => {
@@ -27,5 +27,40 @@ describe('build settings', () => {
     expect(() => resolveBuildSettings({ statsSigningKey: 'zzzzzzzz' })).toThrow(
       expect.objectContaining({ message: expect.not.stringContaining('zzzzzzzz') }),
     );
+  });
+});
+
+describe('store build settings', () => {
+  const domain = 'quillomar.myshopify.com/';
+  const token = '3f9c2a7d1b8e4c6a9d0f2b4e6a8c1d3e';
+
+  test('none given (this build) means no store', () => {
+    expect(resolveStoreBuildSettings({})).toBeUndefined();
+    expect(resolveStoreBuildSettings({ shopDomain: '', storefrontAccessToken: '', cacheEnabled: '' })).toBeUndefined();
+  });
+
+  test.each([
+    [{}, true],
+    [{ cacheEnabled: 'true' }, true],
+    [{ cacheEnabled: 'false' }, false],
+  ])('domain and token with %j give the cache %p', (extra, cacheEnabled) => {
+    expect(resolveStoreBuildSettings({ shopDomain: domain, storefrontAccessToken: token, ...extra })).toEqual({
+      shopDomain: domain,
+      storefrontAccessToken: token,
+      cacheEnabled,
+    });
+  });
+
+  test.each([
+    [{ shopDomain: 'quillomar.myshopify.com', storefrontAccessToken: token }, 'EXPO_PUBLIC_STORE_DOMAIN'],
+    [{ shopDomain: 'https://quillomar.myshopify.com/', storefrontAccessToken: token }, 'EXPO_PUBLIC_STORE_DOMAIN'],
+    [{ shopDomain: domain, storefrontAccessToken: 'ABCDEF' }, 'EXPO_PUBLIC_STORE_ACCESS_TOKEN'],
+    [{ shopDomain: domain }, 'EXPO_PUBLIC_STORE_ACCESS_TOKEN'],
+    [{ storefrontAccessToken: token }, 'EXPO_PUBLIC_STORE_DOMAIN'],
+    [{ cacheEnabled: 'false' }, 'EXPO_PUBLIC_STORE_DOMAIN'],
+    [{ shopDomain: domain, storefrontAccessToken: token, cacheEnabled: 'yes' }, 'EXPO_PUBLIC_STORE_CACHE'],
+  ])('%j stops with a message naming %s and not the token', (raw, env) => {
+    expect(() => resolveStoreBuildSettings(raw)).toThrow(env);
+    expect(() => resolveStoreBuildSettings(raw)).toThrow(expect.objectContaining({ message: expect.not.stringContaining(token) }));
   });
 });

@@ -143,3 +143,73 @@ export function buildSettings(): BuildSettings {
   cached ??= resolveBuildSettings(rawBuildValues());
   return cached;
 }
+
+/**
+ * The store's optional settings: a storefront is reached only when the build
+ * names its domain and access token. Each given value is checked for its
+ * form like the settings above; messages name the variable, never the value.
+ */
+export interface StoreBuildSettings {
+  shopDomain: string;
+  storefrontAccessToken: string;
+  cacheEnabled: boolean;
+}
+
+type StoreSettingKey = keyof StoreBuildSettings;
+
+const hostLabel = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
+const shopDomainForm = new RegExp(`^${hostLabel}(?:\\.${hostLabel})+(?:/[a-z0-9._~-]+)*/$`, 'i');
+
+export const storeSettingRules: Record<StoreSettingKey, SettingRule> = {
+  shopDomain: {
+    env: 'EXPO_PUBLIC_STORE_DOMAIN',
+    form: 'a host name ending with "/" (for example shop.myshopify.com/)',
+    test: (v) => shopDomainForm.test(v),
+  },
+  storefrontAccessToken: {
+    env: 'EXPO_PUBLIC_STORE_ACCESS_TOKEN',
+    form: '32 lower-case hexadecimal characters',
+    test: (v) => /^[0-9a-f]{32}$/.test(v),
+  },
+  cacheEnabled: { env: 'EXPO_PUBLIC_STORE_CACHE', form: '"true" or "false"', test: (v) => v === 'true' || v === 'false' },
+};
+
+/** Resolves the store settings from raw values: undefined when none is given; the cache is on unless "false". */
+export function resolveStoreBuildSettings(
+  raw: Partial<Record<StoreSettingKey, string | undefined>>,
+): StoreBuildSettings | undefined {
+  const given = (key: StoreSettingKey) => (raw[key] === undefined || raw[key] === '' ? undefined : raw[key]);
+  const keys = Object.keys(storeSettingRules) as StoreSettingKey[];
+  if (keys.every((key) => given(key) === undefined)) return undefined;
+  for (const key of keys) {
+    const value = given(key);
+    const rule = storeSettingRules[key];
+    if (value === undefined && key !== 'cacheEnabled') {
+      throw new Error(
+        `Build setting ${rule.env} is missing: a store needs both ${storeSettingRules.shopDomain.env} and ${storeSettingRules.storefrontAccessToken.env}`,
+      );
+    }
+    if (value !== undefined && !rule.test(value)) {
+      throw new Error(`Build setting ${rule.env} is malformed: expected ${rule.form}`);
+    }
+  }
+  return {
+    shopDomain: given('shopDomain')!,
+    storefrontAccessToken: given('storefrontAccessToken')!,
+    cacheEnabled: given('cacheEnabled') !== 'false',
+  };
+}
+
+let cachedStore: { settings: StoreBuildSettings | undefined } | undefined;
+
+/** The store settings of this build (none by default), resolved and checked on first read. */
+export function storeBuildSettings(): StoreBuildSettings | undefined {
+  cachedStore ??= {
+    settings: resolveStoreBuildSettings({
+      shopDomain: process.env.EXPO_PUBLIC_STORE_DOMAIN,
+      storefrontAccessToken: process.env.EXPO_PUBLIC_STORE_ACCESS_TOKEN,
+      cacheEnabled: process.env.EXPO_PUBLIC_STORE_CACHE,
+    }),
+  };
+  return cachedStore.settings;
+}

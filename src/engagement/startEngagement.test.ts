@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
+import { createStore } from 'jotai';
 
 import { setUncaughtErrorHandler } from '../core/uncaught';
 import { AboutModule } from '../description/modules/AboutModule';
@@ -10,6 +11,8 @@ import type { PushClient } from '../platform/push/PushClient';
 import { setPushClient } from '../platform/push/pushClientProvider';
 import { RecordingPushClient } from '../platform/push/testing/RecordingPushClient';
 import { AppRootState } from '../shell/routes/AppRootState';
+import { StoreSettingsMissingError, storefrontRepositoryCell } from '../store/cells/storefrontRepositoryCell';
+import { testStoreSettings } from '../store/testing/storefrontTestRig';
 import { RatePromptService } from './rate/RatePromptService';
 import { startEngagement } from './startEngagement';
 
@@ -84,5 +87,26 @@ describe('startEngagement', () => {
     await expect(push.handler!({ notification: { additionalData: { path: 'corvaneV3://about' } } })).rejects.toThrow(
       'navigator is not shown',
     );
+  });
+
+  test.each([
+    ['without store settings the cell fails with the missing-settings error', undefined],
+    ['with store settings the cell creates a repository from them', testStoreSettings],
+  ])('assigns a fresh storefront repository cell last: %s', (_name, storeSettings) => {
+    setPushClient(new RecordingPushClient());
+    const before = (() => {
+      try {
+        return storefrontRepositoryCell();
+      } catch {
+        return undefined;
+      }
+    })();
+    const state = new AppRootState(testAppConfig({ sections: [], pushAppId: appId, storeSettings }));
+    startEngagement(state);
+    const cell = storefrontRepositoryCell();
+    expect(cell).not.toBe(before);
+    const scope = createStore();
+    if (storeSettings) expect(scope.get(cell).settings).toBe(storeSettings);
+    else expect(() => scope.get(cell)).toThrow(StoreSettingsMissingError);
   });
 });

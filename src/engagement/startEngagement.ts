@@ -1,15 +1,13 @@
 import { reportUncaught } from '../core/uncaught';
 import type { AppRootState } from '../shell/routes/AppRootState';
 import { assignStorefrontRepositoryCell } from '../store/cells/storefrontRepositoryCell';
-import { storeBuildSettings } from '../store/client/storeBuildSettings';
 import { setUpPush } from './push/setUpPush';
 import { RatePromptService } from './rate/RatePromptService';
 
-/** The app root's start, once per run: rate prompt, push notifications, the root's own start step. */
+/** The app root's start, once per run: rate prompt, push notifications, the root's own start step, the storefront cell. */
 export function startEngagement(state: AppRootState): void {
   RatePromptService.instance.initRatePrompt(state.appConfig);
   setUpPush(state.appConfig.pushAppId, state.navigatorKey, state.appConfig.sections);
   state.startAsync().catch(reportUncaught);
-  // The store's repository is made from the build's store settings on its first read.
-  assignStorefrontRepositoryCell(storeBuildSettings);
+  assignStorefrontRepositoryCell(() => state.appConfig.storeSettings);
 }

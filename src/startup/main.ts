@@ -21,6 +21,7 @@ import {
 } from '../description/appIdentity';
 import { buildSettings } from '../description/buildSettings';
 import type { RateSettings } from '../description/RateSettings';
+import { storeSettingsOfBuild } from '../store/client/storeSettingsOfBuild';
 import { runGuardedStart } from './runGuardedStart';
 import { bindToolkit } from './toolkitBinding';
 
@@ -62,6 +63,7 @@ export function buildAppConfig(): AppConfig {
     rateSettings,
     pushAppId: settings.pushAppId,
     crashReportSettings: { projectId: settings.projectId, dsn: settings.crashReportDsn },
+    storeSettings: storeSettingsOfBuild(),
   });
 }
 

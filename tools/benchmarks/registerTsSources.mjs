@@ -1,0 +1,3 @@
+import { register } from 'node:module';
+
+register('./tsSourceHooks.mjs', import.meta.url);
