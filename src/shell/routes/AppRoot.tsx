@@ -15,7 +15,7 @@ import { NavigatorContext, useNavigator } from '../navigation/navigatorContext';
 import type { NavigatorKey } from '../navigation/NavigatorKey';
 import type { NavigatorObserver, ObservedRoute } from '../navigation/NavigatorObserver';
 import { routeStackEvents } from '../navigation/routeStackEvents';
-import { dispatchSystemBack } from '../navigation/systemBack';
+import { dispatchSystemBack } from '../../platform/back/systemBack';
 import { SplashScreen } from '../splash/SplashScreen';
 import { AppRootState } from './AppRootState';
 import { RouteCubit } from './RouteCubit';
