@@ -8,6 +8,10 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // Many workers ending at once on a busy machine take longer than jest's
+  // default half second to exit; that is not a leak (--detectOpenHandles finds
+  // none), so they get more time before they are force-exited and reported.
+  workerGracefulExitTimeout: 5000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-android/', '<rootDir>/.tools/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-android/', '<rootDir>/.tools/'],
 };

@@ -1,5 +1,6 @@
 // Errors that nobody catches in the browser reach crash reporting with the
-// build's release, user and tags, and leave the screen as it was.
+// build's release, user and tags, once, and leave the screen and the console
+// as they were.
 const TAGS = [
   ['builderVersion', '2.34.3'],
   ['appId', 'com.brindlewaxfern.quillomar.wallpaper'],
@@ -59,8 +60,9 @@ export default async function crashReporting({ page, step, screenshot, answer, e
     }
   });
 
-  await step('nothing is shown for them', async () => {
+  await step('nothing is shown for them, and the browser does not log them', async () => {
     expect.equal(await page.locator('#root').innerText(), shownBefore);
+    expect.noConsoleErrors();
     await screenshot('after-uncaught-errors');
   });
 }

@@ -57,6 +57,8 @@ async function openPicture({ page, expect }, index) {
     () => page.getByTestId(`viewer-page-${index}`).locator('img').evaluate((img) => img.complete && img.naturalWidth > 0),
     { message: 'the picture was not drawn' },
   );
+  // A route just pushed takes touches once it has settled in (the double-tap interval).
+  await page.waitForTimeout(350);
   return title;
 }
 
@@ -176,6 +178,8 @@ export default async function viewerJourney(harness) {
     const handleCentre = [handle.x + handle.width / 2, handle.y + handle.height / 2];
     expect.ok(Math.abs(handleCentre[0] - (frame.x + frame.width)) < 2 && Math.abs(handleCentre[1] - (frame.y + frame.height)) < 2, 'the handle is not on the bottom-right corner');
     await screenshot('crop-mode');
+    // A mode just shown takes touches once it has settled in (the double-tap interval).
+    await page.waitForTimeout(350);
   });
 
   await step('the handle resizes the frame keeping its shape; a drag inside moves it', async () => {

@@ -89,6 +89,19 @@ describe('every error that nobody catches reaches the handler with its stack tra
   });
 });
 
+test.each([
+  ['error', { error: new Error('uncaught') }],
+  ['unhandledrejection', { reason: new Error('unhandled') }],
+])("the window's %s event is cancelled, so the browser does not log it again", async (type, fields) => {
+  const fakes = fakeSources();
+  const { calls, onError } = recorder();
+  runInGuardedZone(() => {}, onError, fakes.sources);
+  const event = Object.assign(new Event(type, { cancelable: true }), fields);
+  expect(fakes.window.dispatchEvent(event)).toBe(false);
+  await settle();
+  expect(calls).toHaveLength(1);
+});
+
 test('a new zone replaces the previous one and its handlers', async () => {
   const first = fakeSources();
   const second = fakeSources();

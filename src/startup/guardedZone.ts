@@ -67,11 +67,16 @@ function install(sources: UncaughtErrorSources, handle: (error: unknown) => void
     onHandled: () => {},
   });
   if (eventSource) {
+    // Cancelled, so that the browser does not log the error a second time.
     const onError = (event: Event) => {
+      event.preventDefault();
       const { error, message } = event as ErrorEvent;
       handle(error ?? message);
     };
-    const onRejection = (event: Event) => handle((event as PromiseRejectionEvent).reason);
+    const onRejection = (event: Event) => {
+      event.preventDefault();
+      handle((event as PromiseRejectionEvent).reason);
+    };
     eventSource.addEventListener('error', onError);
     eventSource.addEventListener('unhandledrejection', onRejection);
     undo.push(() => {

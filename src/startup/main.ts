@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import {
   appTheme,
   bannerPlacements,
@@ -23,7 +25,8 @@ import { buildSettings } from '../description/buildSettings';
 import type { RateSettings } from '../description/RateSettings';
 import { storeSettingsOfBuild } from '../store/client/storeSettingsOfBuild';
 import { runGuardedStart } from './runGuardedStart';
-import { bindToolkit } from './toolkitBinding';
+import { StartFailureView } from './StartFailureView';
+import { bindToolkit, runView } from './toolkitBinding';
 
 /** The one AppConfig of the run, from the description values and the app's own constants. */
 export function buildAppConfig(): AppConfig {
@@ -68,10 +71,20 @@ export function buildAppConfig(): AppConfig {
 }
 
 /**
- * The program's entry. A malformed build setting throws out of here with a
- * message that names it, before anything has started.
+ * The program's entry. When the AppConfig cannot be built (a malformed build
+ * setting in a bundle that was built without the build's check), nothing
+ * starts: the screen and the console show the reason.
  */
 export function main(): void {
   bindToolkit();
-  runGuardedStart(buildAppConfig());
+  let config: AppConfig;
+  try {
+    config = buildAppConfig();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(message);
+    runView(createElement(StartFailureView, { message }));
+    return;
+  }
+  runGuardedStart(config);
 }

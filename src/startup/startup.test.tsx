@@ -140,6 +140,7 @@ test('a failing analytics start writes two developer-log lines and the UI runs w
 test('a malformed build setting stops the start with its message before anything starts', () => {
   const given = process.env.EXPO_PUBLIC_PROJECT_ID;
   process.env.EXPO_PUBLIC_PROJECT_ID = '12ab';
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   try {
     jest.isolateModules(() => {
       const { setCrashReportingClient: setIsolatedClient } = jest.requireActual<
@@ -148,10 +149,15 @@ test('a malformed build setting stops the start with its message before anything
       const isolated = new FakeCrashReportingClient();
       setIsolatedClient(isolated);
       const { main } = jest.requireActual<typeof import('./main')>('./main');
-      expect(() => main()).toThrow('Build setting EXPO_PUBLIC_PROJECT_ID is malformed: expected a 6-digit decimal text');
+      main();
+      expect(logged.mock.calls).toEqual([
+        ['Build setting EXPO_PUBLIC_PROJECT_ID is malformed: expected a 6-digit decimal text'],
+      ]);
       expect(isolated.calls).toEqual([]);
     });
   } finally {
-    process.env.EXPO_PUBLIC_PROJECT_ID = given;
+    logged.mockRestore();
+    if (given === undefined) delete process.env.EXPO_PUBLIC_PROJECT_ID;
+    else process.env.EXPO_PUBLIC_PROJECT_ID = given;
   }
 });

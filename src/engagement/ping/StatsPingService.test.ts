@@ -151,6 +151,17 @@ describe('StatsPingService', () => {
       expect(requests[1].searchParams.get('l')).toBe('0');
     });
 
+    test('a reply that breaks off mid-body is printed as a failure and applies nothing', async () => {
+      const { origin, requests } = await serve({ body: '{"isEnabled": false, "interstitialDelay": 60000}', breakOffAfter: 22 });
+      const service = await startService(origin);
+      expect(printed.print).toHaveLength(2);
+      expect(printed.print[1]).toMatch(/broke off|aborted/);
+      expect(service.adsEnabled).toBe(true);
+
+      await advance(thirtyMinutes);
+      expect(requests).toHaveLength(2);
+    });
+
     test('no network: the refused connection is printed', async () => {
       await startService(await refusedOrigin());
       expect(printed.print).toHaveLength(2);
@@ -170,6 +181,56 @@ describe('StatsPingService', () => {
     expect(service.adsEnabled).toBe(false);
     expect(manager.intervalMs).toBeUndefined();
     expect(delaysOf(service)).toEqual([]);
+  });
+
+  describe('an int of the reply is decided by its text', () => {
+    test.each([
+      ['1e20', '100000000000000000000.0'],
+      ['9007199254740993', '9007199254740993'],
+      ['-9007199254740992', '-9007199254740992'],
+      ['1.0', '1.0'],
+      ['1e3', '1000.0'],
+      ['6E4', '60000.0'],
+      ['60000.5', '60000.5'],
+      ['true', 'true'],
+      ['[60000]', '[60000]'],
+    ])('"interstitialDelay": %s is refused with its printed line; the keys after it stay unapplied', async (written, shown) => {
+      const { origin } = await serve(
+        `{"isEnabled": false, "interstitialDelay": ${written}, "splashDelayMin": 1000, "splashDelayMax": 1000}`,
+      );
+      const service = await startService(origin);
+      expect(printed.print).toHaveLength(3);
+      expect(printed.print[1]).toContain(`"interstitialDelay":${shown}`);
+      expect(printed.print[2]).toBe(`TypeError: "interstitialDelay" of the ping reply is not an int: ${shown}`);
+      expect(service.adsEnabled).toBe(false);
+      expect(manager.intervalMs).toBeUndefined();
+      expect(delaysOf(service)).toEqual([]);
+    });
+
+    test.each([
+      ['splashDelayMin', '{"splashDelayMin": 3000.0, "splashDelayMax": 3000}'],
+      ['splashDelayMax', '{"splashDelayMin": 3000, "splashDelayMax": 3e3}'],
+    ])('a real %s adds no splash delay', async (key, body) => {
+      const service = await startService((await serve(body)).origin);
+      expect(printed.print[2]).toMatch(`TypeError: "${key}" of the ping reply is not an int: 3000.0`);
+      expect(delaysOf(service)).toEqual([]);
+    });
+
+    test.each([
+      ['9007199254740991', 9007199254740991],
+      ['-0', 0],
+      ['-120000', -120000],
+    ])('%s is an int and is applied', async (written, value) => {
+      await startService((await serve(`{"interstitialDelay": ${written}}`)).origin);
+      expect(printed.print).toHaveLength(2);
+      expect(manager.intervalMs).toBe(value);
+    });
+
+    test('a reply that is a real number is not an object', async () => {
+      const service = await startService((await serve('1.5')).origin);
+      expect(printed.print.slice(1)).toEqual(['1.5', 'TypeError: The ping reply is not a JSON object: 1.5']);
+      expect(service.adsEnabled).toBe(true);
+    });
   });
 
   test('{"isEnabled": false} switches interstitials off until a later reply says true; absent or null keeps it', async () => {

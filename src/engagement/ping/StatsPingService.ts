@@ -2,6 +2,8 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { decodeJson, jsonInt } from '../../core/json/decodeJson';
+import { jsonText } from '../../core/json/jsonText';
 import { print } from '../../core/print';
 import { randomIntInRange } from '../../core/random';
 import { SingleListenerStream } from '../../core/SingleListenerStream';
@@ -18,24 +20,25 @@ function errorText(error: unknown): string {
   return String(error).replace(/\s*\n\s*/g, ' ');
 }
 
+/** A decoded JSON object (not an array, nor a decoded number). */
 function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
 function optionalBool(reply: Record<string, unknown>, key: string): boolean | undefined {
   const value = reply[key];
   if (value == null) return undefined;
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" of the ping reply is not a bool: ${JSON.stringify(value)}`);
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" of the ping reply is not a bool: ${jsonText(value)}`);
   return value;
 }
 
+/** An int of the reply: written without fraction or exponent, and within the safe integer range. */
 function optionalInt(reply: Record<string, unknown>, key: string): number | undefined {
   const value = reply[key];
   if (value == null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" of the ping reply is not an int: ${JSON.stringify(value)}`);
-  }
-  return value;
+  const int = jsonInt(value);
+  if (int === undefined) throw new TypeError(`"${key}" of the ping reply is not an int: ${jsonText(value)}`);
+  return int;
 }
 
 /** URL-safe Base64 without padding. */
@@ -112,8 +115,8 @@ export class StatsPingService implements AppLifecycleObserver {
       } finally {
         client.close();
       }
-      const reply: unknown = JSON.parse(body);
-      print(JSON.stringify(reply));
+      const reply = decodeJson(body);
+      print(jsonText(reply));
       this.applyReply(reply);
     } catch (error) {
       print(errorText(error));
@@ -178,7 +181,7 @@ export class StatsPingService implements AppLifecycleObserver {
   }
 
   private applyReply(reply: unknown): void {
-    if (!isJsonObject(reply)) throw new TypeError(`The ping reply is not a JSON object: ${JSON.stringify(reply)}`);
+    if (!isJsonObject(reply)) throw new TypeError(`The ping reply is not a JSON object: ${jsonText(reply)}`);
     const isEnabled = optionalBool(reply, 'isEnabled');
     if (isEnabled !== undefined) this.enabled = isEnabled;
     const interstitialDelay = optionalInt(reply, 'interstitialDelay');

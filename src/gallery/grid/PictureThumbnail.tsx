@@ -1,20 +1,14 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { useContext, useState } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import type { GalleryItem } from '../../description/GalleryItem';
 import { assetSources, thumbnailSources } from '../../description/assetSources';
-import { IconGlyph } from '../../description/IconGlyph';
-import { CircularProgressIndicator } from '../../ui/CircularProgressIndicator';
-import { GlyphIcon } from '../../ui/GlyphIcon';
 import { Hero } from '../../ui/Hero';
-import { useTheme } from '../../ui/theme/ThemeScope';
 import { GridCellSize } from './GridCellSize';
+import { PictureLoadLook, type PictureLoadState } from './PictureLoadLook';
 
-const errorGlyph = new IconGlyph(0xe237);
-
-type LoadState = { kind: 'loading'; progress?: number } | { kind: 'loaded' } | { kind: 'error' };
 
 /**
  * The half-size rendition while it is sharp enough for the cell (a little
@@ -30,11 +24,10 @@ function sourceFor(assetName: string, cellWidth: number | undefined): number | u
 
 /** The picture of a grid cell, covering the cell; the hero tag is the decimal index. */
 export function PictureThumbnail({ index, picture }: { index: number; picture: GalleryItem }) {
-  const theme = useTheme();
   const name = picture.image.assetName;
   const cellSize = useContext(GridCellSize);
   const source = sourceFor(name, cellSize);
-  const [load, setLoad] = useState<LoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
+  const [load, setLoad] = useState<PictureLoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
   return (
     <Hero tag={String(index)}>
       {source !== undefined && (
@@ -49,20 +42,7 @@ export function PictureThumbnail({ index, picture }: { index: number; picture: G
           onError={() => setLoad({ kind: 'error' })}
         />
       )}
-      {load.kind === 'loading' && (
-        <View style={styles.centre}>
-          <CircularProgressIndicator value={load.progress} testID="thumbnail-loading" />
-        </View>
-      )}
-      {load.kind === 'error' && (
-        <View style={styles.centre}>
-          <GlyphIcon glyph={errorGlyph} color={theme.errorColor} testID="thumbnail-error" />
-        </View>
-      )}
+      <PictureLoadLook load={load} testIDPrefix="thumbnail" />
     </Hero>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-});

@@ -183,5 +183,8 @@ describe('GalleryScreen', () => {
     getPictures.mockClear();
     await fireEvent.press(screen.getByText('REFRESH'));
     expect(getPictures).toHaveBeenCalledTimes(1);
+    // The action hides the snack bar; its animation ends here, inside act().
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Network connection restored')).toBeNull();
   });
 });

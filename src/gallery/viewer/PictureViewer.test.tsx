@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
 
 import { printed } from '../../core/testing/printCapture';
+import { galleryItemsOf } from '../../description/appDescription';
+import { galleryDefinitions } from '../../description/galleries';
 import { GalleryItemList } from '../../description/GalleryItemList';
 import { GalleryModule } from '../../description/modules/GalleryModule';
 import { testAppConfig } from '../../description/testing/appConfigFixture';
@@ -14,6 +16,7 @@ import { setDeviceProfile } from '../../platform/device/deviceProfile';
 import { FakeWallpaperSetter } from '../../platform/wallpaper/testing/FakeWallpaperSetter';
 import { setWallpaperSetter } from '../../platform/wallpaper/wallpaperSetterProvider';
 import { RecordingNavigator, SectionScreenHarness } from '../../shell/testing/SectionScreenHarness';
+import { untilSettled } from '../../ui/testing/untilSettled';
 import { WallpaperEditorCubit } from '../wallpaper/WallpaperEditorCubit';
 import { EditorCropSaved } from '../wallpaper/WallpaperEditorState';
 import { PictureViewer } from './PictureViewer';
@@ -21,17 +24,18 @@ import { PictureViewer } from './PictureViewer';
 const pictures = Array.from({ length: 10 }, (_, i) => picture(i));
 const section = gallerySection({ items: new GalleryItemList(pictures) });
 
-async function renderViewer(initialIndex = 5) {
+async function renderViewer(initialIndex = 5, navigator = new RecordingNavigator()) {
   await render(
     <SectionScreenHarness
       appConfig={testAppConfig({ sections: [new GalleryModule(section)] })}
-      navigator={new RecordingNavigator()}
+      navigator={navigator}
     >
       <GestureHandlerRootView>
         <PictureViewer initialIndex={initialIndex} pictures={pictures} section={section} />
       </GestureHandlerRootView>
     </SectionScreenHarness>,
   );
+  await untilSettled();
 }
 
 async function tapPicture() {
@@ -69,6 +73,28 @@ describe('PictureViewer', () => {
     await renderViewer(5);
     expect(screen.getByRole('header')).toHaveTextContent('title_5');
     for (const id of ['zoom', 'share', 'wallpaper']) expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
+
+  test("a page shows the grid's spinner while its picture loads and the error glyph when it fails", async () => {
+    const real = galleryItemsOf(galleryDefinitions[0].route).slice(0, 3);
+    await render(
+      <SectionScreenHarness appConfig={testAppConfig({ sections: [new GalleryModule(section)] })} navigator={new RecordingNavigator()}>
+        <GestureHandlerRootView>
+          <PictureViewer initialIndex={1} pictures={[...real, picture(3)]} section={section} />
+        </GestureHandlerRootView>
+      </SectionScreenHarness>,
+    );
+    const page = (i: number) => within(screen.getByTestId(`viewer-page-${i}`));
+    expect(page(1).getByTestId('viewer-picture-loading')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent(page(1).getByLabelText(real[1].title), 'load', { nativeEvent: { source: { width: 720, height: 1280 } } });
+      fireEvent(page(2).getByLabelText(real[2].title), 'error', { nativeEvent: { error: 'gone' } });
+    });
+    expect(page(1).queryByTestId('viewer-picture-loading')).toBeNull();
+    expect(page(1).queryByTestId('viewer-picture-error')).toBeNull();
+    expect(page(2).getByTestId('viewer-picture-error')).toBeOnTheScreen();
+    // A picture the app does not carry shows the error glyph at once.
+    expect(page(3).getByTestId('viewer-picture-error')).toBeOnTheScreen();
   });
 
   test('a tap hides the app bar and buttons on black; a second tap brings them back', async () => {
@@ -133,9 +159,41 @@ describe('PictureViewer', () => {
     expect(await screen.findByTestId('crop-mode')).toBeOnTheScreen();
     expect(screen.getByRole('header')).toHaveTextContent('title_5');
     expect(screen.getByText('Crop and set as wallpaper')).toBeOnTheScreen();
+    await untilSettled();
     await fireEvent.press(screen.getByTestId('cancel-crop'));
     expect(await screen.findByTestId('zoomable-gallery')).toBeOnTheScreen();
     expect(screen.queryByTestId('crop-mode')).toBeNull();
+  });
+
+  test('a tap that lands as crop mode appears, or before the editor has its picture, crops nothing', async () => {
+    setAssetBundle(new FakeAssetBundle(new Map([[pictures[5].image.assetName, Uint8Array.of(0xff, 0xd8, 0xff)]])));
+    await renderViewer(5);
+    await fireEvent.press(screen.getByTestId('wallpaper'));
+    await screen.findByTestId('crop-mode');
+    // The second tap of a double tap on "SET AS WALLPAPER".
+    await fireEvent.press(screen.getByTestId('crop'));
+    expect(screen.getByTestId('crop-mode')).toBeOnTheScreen();
+    // The editor here never decodes its picture: the button waits for it.
+    await untilSettled();
+    await fireEvent.press(screen.getByTestId('crop'));
+    expect(screen.getByTestId('crop-mode')).toBeOnTheScreen();
+    expect(screen.queryByTestId('viewer-busy')).toBeNull();
+  });
+
+  test("a tap on the crop's close button as viewing mode comes back does not press the viewer's back", async () => {
+    const navigator = new RecordingNavigator();
+    setAssetBundle(new FakeAssetBundle(new Map([[pictures[5].image.assetName, Uint8Array.of(0xff, 0xd8, 0xff)]])));
+    await renderViewer(5, navigator);
+    await fireEvent.press(screen.getByTestId('wallpaper'));
+    await screen.findByTestId('crop-mode');
+    await untilSettled();
+    await fireEvent.press(screen.getByTestId('cancel-crop'));
+    await screen.findByTestId('zoomable-gallery');
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigator.calls).toEqual([]);
+    await untilSettled();
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigator.calls).toEqual(['pop']);
   });
 
   test('a picture that cannot be read shows the error snack bar in viewing mode', async () => {

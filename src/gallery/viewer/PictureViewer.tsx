@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ProvideHolder, useHolderState, useLookup } from '../../core/holderHooks';
 import type { GalleryItem } from '../../description/GalleryItem';
 import type { PhotoGallerySectionConfig } from '../../description/PhotoGallerySectionConfig';
 import { DialogHost } from '../../ui/DialogHost';
+import { SettleGate } from '../../ui/SettleGate';
 import { SnackBarHost } from '../../ui/SnackBarHost';
 import { CropController } from '../wallpaper/CropController';
 import { CropModePage } from '../wallpaper/CropModePage';
@@ -78,18 +80,32 @@ interface ViewerModesProps {
   onControlsVisible: (visible: boolean) => void;
 }
 
-/** Crop mode while the editor holds the picture's bytes, else viewing mode. */
+/**
+ * Crop mode while the editor holds the picture's bytes, else viewing mode.
+ * A mode just switched to takes no touches while it settles: a tap aimed at
+ * the other mode's button in the same place must not press its own.
+ */
 function ViewerModes({ cropController, ...viewing }: ViewerModesProps) {
   const state = useHolderState(useLookup(WallpaperEditorCubit));
   if (state instanceof EditorCropping) {
     return (
-      <CropModePage
-        title={viewing.pictures[viewing.currentIndex].title}
-        bytes={state.bytes}
-        cropController={cropController}
-        section={viewing.section}
-      />
+      <SettleGate key="crop" style={styles.mode}>
+        <CropModePage
+          title={viewing.pictures[viewing.currentIndex].title}
+          bytes={state.bytes}
+          cropController={cropController}
+          section={viewing.section}
+        />
+      </SettleGate>
     );
   }
-  return <ViewingMode {...viewing} busy={state instanceof EditorBusy} />;
+  return (
+    <SettleGate key="viewing" style={styles.mode}>
+      <ViewingMode {...viewing} busy={state instanceof EditorBusy} />
+    </SettleGate>
+  );
 }
+
+const styles = StyleSheet.create({
+  mode: { flex: 1 },
+});

@@ -45,8 +45,6 @@ export interface ZoomableGalleryProps {
   minContainedMultiple?: number;
   /** Background while the controls are hidden (and always when there are none). */
   background?: string;
-  /** A spinner stands in a page until its picture has loaded. */
-  showLoading?: boolean;
 }
 
 /**
@@ -64,7 +62,6 @@ export function ZoomableGallery({
   onTapUp,
   minContainedMultiple = 1,
   background = 'black',
-  showLoading = false,
 }: ZoomableGalleryProps) {
   const theme = useTheme();
   const screen = useWindowDimensions();
@@ -321,7 +318,6 @@ export function ZoomableGallery({
             tx={tx}
             ty={ty}
             restScale={restScaleOf(index, scaleState)}
-            showLoading={showLoading}
             onSize={(size) =>
               setSizes((known) => (known.has(index) ? known : new Map(known).set(index, size)))
             }

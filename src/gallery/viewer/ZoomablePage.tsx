@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { CircularProgressIndicator } from '../../ui/CircularProgressIndicator';
 import { Hero } from '../../ui/Hero';
+import { PictureLoadLook, type PictureLoadState } from '../grid/PictureLoadLook';
 import type { PageController } from './PageController';
 import type { ZoomablePicture } from './ZoomablePicture';
 import type { Size } from './zoomMath';
@@ -24,8 +24,6 @@ export interface ZoomablePageProps {
   ty: SharedValue<number>;
   /** Scale of this page while it is not the focused one. */
   restScale: number;
-  /** A spinner stands in the page until the picture has loaded. */
-  showLoading: boolean;
   onSize: (size: Size) => void;
 }
 
@@ -41,10 +39,10 @@ export function ZoomablePage({
   tx,
   ty,
   restScale,
-  showLoading,
   onSize,
 }: ZoomablePageProps) {
-  const [loaded, setLoaded] = useState(false);
+  const { source } = picture;
+  const [load, setLoad] = useState<PictureLoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
   const { position, pageExtent } = pageController;
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: (index - position.get()) * pageExtent.get() }],
@@ -66,24 +64,24 @@ export function ZoomablePage({
         <Animated.View pointerEvents="none" style={[{ width: screen.width, height: screen.height }, zoom]}>
           <Hero tag={picture.heroTag}>
             <Image
-              source={picture.source}
+              source={source}
               cachePolicy={picture.cachePolicy}
               contentFit="contain"
               // Neighbouring pages stand off screen; they load at once so that a swipe shows them.
               loading="eager"
               style={StyleSheet.absoluteFill}
               accessibilityLabel={picture.label}
+              onProgress={({ loaded, total }) => {
+                if (total > 0) setLoad({ kind: 'loading', progress: loaded / total });
+              }}
               onLoad={(e) => {
-                setLoaded(true);
+                setLoad({ kind: 'loaded' });
                 onSize({ width: e.source.width, height: e.source.height });
               }}
+              onError={() => setLoad({ kind: 'error' })}
             />
+            <PictureLoadLook load={load} testIDPrefix="viewer-picture" />
           </Hero>
-          {showLoading && !loaded && (
-            <View style={[StyleSheet.absoluteFill, styles.centre]}>
-              <CircularProgressIndicator />
-            </View>
-          )}
         </Animated.View>
       </View>
     </Animated.View>

@@ -2,7 +2,8 @@ import type { ImageSource } from 'expo-image';
 
 /** One picture of the zoomable gallery. */
 export interface ZoomablePicture {
-  readonly source: ImageSource | number;
+  /** Absent when the picture has no source: the page shows the error glyph. */
+  readonly source: ImageSource | number | undefined;
   /** Tag of the picture's hero, shared with the view it was opened from. */
   readonly heroTag: string;
   readonly label?: string;

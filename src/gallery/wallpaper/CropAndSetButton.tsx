@@ -9,10 +9,11 @@ import { EditorBusy } from './WallpaperEditorState';
 
 const cropGlyph = new IconGlyph(0xe1a3);
 
-/** At the bottom centre: shows the progress indicator and crops. */
+/** At the bottom centre: shows the progress indicator and crops; does nothing before the editor can crop. */
 export function CropAndSetButton({ cropController }: { cropController: CropController }) {
   const editor = useLookup(WallpaperEditorCubit);
   const cropAndSet = () => {
+    if (!cropController.canCrop) return;
     editor.emit(new EditorBusy());
     cropController.crop();
   };

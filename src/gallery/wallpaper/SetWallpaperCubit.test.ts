@@ -77,3 +77,13 @@ describe('SetWallpaperCubit.setWallpaper', () => {
     ]);
   });
 });
+
+describe('on a phone without a wallpaper binding', () => {
+  test('the default setter answers "There was an error.", never "Wallpaper set"', async () => {
+    // Jest runs the phone build's files: the default setter is the phone's.
+    const cubit = new SetWallpaperCubit();
+    await cubit.setWallpaper(file, WallpaperLocation.both);
+    expect(cubit.state).toEqual(new SetWallpaperFailed('There was an error.'));
+    expect(printed.debugPrint).toEqual(['Error: This build has no wallpaper service binding']);
+  });
+});

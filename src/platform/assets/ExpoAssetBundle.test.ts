@@ -10,7 +10,11 @@ let base: string;
 
 beforeAll(async () => {
   server = http.createServer((request, response) => {
-    if (request.url === '/assets/pic.jpg') {
+    if (request.url === '/assets/dropped.jpg') {
+      // The connection drops half way through the body.
+      response.writeHead(200, { 'content-type': 'image/jpeg', 'content-length': '1000' });
+      response.write(Buffer.from(picture), () => response.destroy());
+    } else if (request.url === '/assets/pic.jpg') {
       response.writeHead(200, { 'content-type': 'image/jpeg' });
       response.end(Buffer.from(picture));
     } else {
@@ -24,22 +28,26 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-// fetch is stubbed under jest: the same request made with Node's http client.
+// fetch is stubbed under jest: the same request made with Node's http client. As
+// fetch does, it answers at the headers; the body is read afterwards and a
+// connection lost meanwhile fails the read with a TypeError.
 function nodeFetch(uri: string): Promise<FetchedBody> {
   return new Promise((resolve, reject) => {
     http
       .get(uri, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const body = Buffer.concat(chunks);
-          const status = response.statusCode ?? 0;
-          resolve({
-            ok: status >= 200 && status < 300,
-            status,
-            arrayBuffer: async () => body.buffer.slice(body.byteOffset, body.byteOffset + body.length) as ArrayBuffer,
+        const body = new Promise<ArrayBuffer>((bodyResolve, bodyReject) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('aborted', () => bodyReject(new TypeError('terminated')));
+          response.on('error', () => bodyReject(new TypeError('terminated')));
+          response.on('end', () => {
+            const all = Buffer.concat(chunks);
+            bodyResolve(all.buffer.slice(all.byteOffset, all.byteOffset + all.length) as ArrayBuffer);
           });
         });
+        body.catch(() => {});
+        const status = response.statusCode ?? 0;
+        resolve({ ok: status >= 200 && status < 300, status, arrayBuffer: () => body });
       })
       .on('error', reject);
   });
@@ -47,7 +55,7 @@ function nodeFetch(uri: string): Promise<FetchedBody> {
 
 function bundleAt(paths: Record<number, string>) {
   return new ExpoAssetBundle(
-    { 'downloaded_assets/pic.jpg': 1, 'downloaded_assets/gone.jpg': 2 },
+    { 'downloaded_assets/pic.jpg': 1, 'downloaded_assets/gone.jpg': 2, 'downloaded_assets/dropped.jpg': 3 },
     async (id) => paths[id],
     nodeFetch,
   );
@@ -78,6 +86,22 @@ describe('ExpoAssetBundle', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
     const bundle = bundleAt({ 1: `http://127.0.0.1:${port}/assets/pic.jpg` });
+    await expect(bundle.load('downloaded_assets/pic.jpg')).rejects.toBeInstanceOf(SocketError);
+  });
+
+  test('a connection that drops while the body is read is a socket failure', async () => {
+    const bundle = bundleAt({ 3: `${base}/assets/dropped.jpg` });
+    await expect(bundle.load('downloaded_assets/dropped.jpg')).rejects.toBeInstanceOf(SocketError);
+  });
+
+  test('an asset whose address cannot be had (its download failed) is a socket failure', async () => {
+    const bundle = new ExpoAssetBundle(
+      { 'downloaded_assets/pic.jpg': 1 },
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+      nodeFetch,
+    );
     await expect(bundle.load('downloaded_assets/pic.jpg')).rejects.toBeInstanceOf(SocketError);
   });
 });

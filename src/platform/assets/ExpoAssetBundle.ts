@@ -13,6 +13,15 @@ async function assetUri(moduleId: number): Promise<string> {
   return asset.localUri ?? asset.uri;
 }
 
+/** A read over the network that fails for want of the network is a socket failure. */
+async function readOrSocketError<T>(read: () => Promise<T>, where: string): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    throw new SocketError(`${error instanceof Error ? error.message : String(error)}, ${where}`);
+  }
+}
+
 /**
  * The bundled assets: the asset name leads to the bundled module, expo-asset
  * gives its address and the bytes are fetched from there.
@@ -27,14 +36,10 @@ export class ExpoAssetBundle implements AssetBundle {
   async load(assetName: string): Promise<Uint8Array> {
     const moduleId = this.sources[assetName];
     if (moduleId === undefined) throw new Error(`Unable to load asset: "${assetName}".`);
-    const uri = await this.uriOf(moduleId);
-    let response: FetchedBody;
-    try {
-      response = await this.fetchUri(uri);
-    } catch (error) {
-      throw new SocketError(`${error instanceof Error ? error.message : String(error)}, uri=${uri}`);
-    }
+    const uri = await readOrSocketError(() => this.uriOf(moduleId), `asset=${assetName}`);
+    const response = await readOrSocketError(() => this.fetchUri(uri), `uri=${uri}`);
     if (!response.ok) throw new Error(`Unable to load asset: "${assetName}" (HTTP ${response.status}).`);
-    return new Uint8Array(await response.arrayBuffer());
+    // A connection that drops while the body comes in fails here (the browser's TypeError).
+    return new Uint8Array(await readOrSocketError(() => response.arrayBuffer(), `uri=${uri}`));
   }
 }

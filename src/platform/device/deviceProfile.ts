@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { buildSettings } from '../../description/buildSettings';
+
 /** The phone platform the app behaves as. */
 export type DeviceProfile = 'android' | 'ios';
 
@@ -8,8 +10,8 @@ function browserProfile(): DeviceProfile {
     typeof window !== 'undefined' && window.location
       ? new URLSearchParams(window.location.search).get('profile')
       : null;
-  const chosen = fromUrl ?? process.env.EXPO_PUBLIC_DEVICE_PROFILE ?? 'android';
-  return chosen === 'ios' ? 'ios' : 'android';
+  if (fromUrl !== null) return fromUrl === 'ios' ? 'ios' : 'android';
+  return buildSettings().deviceProfile;
 }
 
 let current: DeviceProfile | undefined;

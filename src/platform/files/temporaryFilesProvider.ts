@@ -1,12 +1,8 @@
 import { portSlot } from '../portSlot';
-import { Platform } from 'react-native';
-
 import { originPrivateFiles } from './originPrivateFiles';
 import { MemoryTemporaryFiles, type TemporaryFiles } from './TemporaryFiles';
 
-/** The temporary-directory provider chosen for this platform. */
+/** The temporary directory in the browser: its origin-private file system where it has one, else memory. */
 export const [temporaryFiles, setTemporaryFiles] = portSlot<TemporaryFiles>(() =>
-  Platform.OS === 'web' && typeof navigator !== 'undefined' && navigator.storage
-    ? originPrivateFiles
-    : new MemoryTemporaryFiles(),
+  typeof navigator !== 'undefined' && navigator.storage ? originPrivateFiles : new MemoryTemporaryFiles(),
 );

@@ -18,13 +18,26 @@ export interface UrlLaunchRecord {
 }
 
 /**
+ * Opens the address in a new tab; answers whether a window opened (a blocked
+ * pop-up gives none). "noopener" would make every answer none, so the new
+ * window's opener is cleared instead.
+ */
+function openWindow(url: string): boolean {
+  const opened = window.open(url, '_blank');
+  if (!opened) return false;
+  opened.opener = null;
+  return true;
+}
+
+/**
  * The browser opens http, https, mailto and tel addresses in a new tab and
- * nothing else. Every request is recorded for journeys to read.
+ * nothing else; a launch fails when no window opened. Every request is
+ * recorded for journeys to read.
  */
 export class BrowserUrlLauncher implements UrlLauncher {
   readonly records: UrlLaunchRecord[] = [];
 
-  constructor(private readonly open: (url: string) => void = (url) => window.open(url, '_blank', 'noopener')) {
+  constructor(private readonly open: (url: string) => boolean = openWindow) {
     exposeStandIn('urlLauncher', {
       records: () => this.records.map((r) => ({ ...r })),
       launched: () => this.records.filter((r) => r.kind === 'launch').map((r) => r.url),
@@ -40,6 +53,6 @@ export class BrowserUrlLauncher implements UrlLauncher {
 
   async launch(url: string) {
     this.records.push({ url, kind: 'launch' });
-    this.open(url);
+    if (!this.open(url)) throw new Error(`Could not launch ${url}: the browser opened no window`);
   }
 }

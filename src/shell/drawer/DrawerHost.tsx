@@ -1,9 +1,10 @@
 import type React from 'react';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { NavigatorContext, useNavigator } from '../navigation/navigatorContext';
+import { addSystemBackListener } from '../../platform/back/systemBack';
 import type { AppDrawer } from './AppDrawer';
 import { AppDrawerView } from './AppDrawerView';
 import { type DrawerControl, DrawerControlContext } from './drawerControl';
@@ -51,7 +52,7 @@ function DrawerPanelHost({ drawer, children }: { drawer: AppDrawer; children: Re
 
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addSystemBackListener(() => {
       setOpen(false);
       return true;
     });

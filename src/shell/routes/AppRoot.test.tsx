@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { setUncaughtErrorHandler } from '../../core/uncaught';
 import { DashboardSectionConfig } from '../../description/DashboardSectionConfig';
 import { splashSettings } from '../../description/appDescription';
 import type { SectionConfig } from '../../description/SectionConfig';
@@ -18,6 +20,7 @@ import { MemoryPreferences } from '../../platform/preferences/testing/MemoryPref
 import { setPushClient } from '../../platform/push/pushClientProvider';
 import { RecordingPushClient } from '../../platform/push/testing/RecordingPushClient';
 import { SectionNavigator } from '../navigation/SectionNavigator';
+import { settleMs } from '../../ui/SettleGate';
 import { AppRoot } from './AppRoot';
 
 jest.mock('../splash/SplashScreen', () => {
@@ -45,6 +48,16 @@ class TestModule extends SectionModule<DashboardSectionConfig> {
   }
 }
 
+function Broken(): React.ReactElement {
+  throw new RangeError('cannot draw');
+}
+
+class BrokenModule extends TestModule {
+  buildScreen() {
+    return <Broken />;
+  }
+}
+
 const home = new TestModule(dashboardSection({ route: '/home', title: 'Home' }));
 const radio = new TestModule(dashboardSection({ route: '/radio_1', title: 'Radio' }));
 
@@ -52,11 +65,17 @@ describe('AppRoot', () => {
   let orientations: (readonly DeviceOrientation[])[];
 
   beforeEach(() => {
+    jest.useFakeTimers();
     orientations = [];
     setScreenOrientation({ setPreferredOrientations: async (o) => void orientations.push(o) });
   });
 
-  afterEach(() => setScreenOrientation(expoScreenOrientation));
+  // The stack's transitions run on timers; fake ones end inside the test's
+  // own steps (or never), not after the test in an update outside act().
+  afterEach(() => {
+    jest.useRealTimers();
+    setScreenOrientation(expoScreenOrientation);
+  });
 
   test('starts on "/splash" with the home section when the splash is configured', async () => {
     await render(
@@ -100,6 +119,45 @@ describe('AppRoot', () => {
     await act(async () => probe.navigator!.pushNamedAndRemoveAll('/radio_1'));
     await screen.findByText('page Radio');
     expect(probe.navigator!.canPop()).toBe(false);
+  });
+
+  test('a route that fails to draw is an empty page: its error is reported once, back leaves it, the app goes on', async () => {
+    const reported: unknown[] = [];
+    setUncaughtErrorHandler((error) => void reported.push(error));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const broken = new BrokenModule(dashboardSection({ route: '/broken', title: 'Broken' }));
+      await render(<AppRoot appConfig={testAppConfig({ sections: [home, broken, radio], homeRoute: '/home' })} />);
+      await screen.findByText('page Home');
+      await act(async () => probe.navigator!.pushNamed('/broken'));
+      expect(await screen.findByTestId('failed-route')).toBeTruthy();
+      expect(reported).toHaveLength(1);
+      expect(String(reported[0])).toBe('RangeError: cannot draw');
+      await act(async () => probe.navigator!.pop());
+      await act(async () => probe.navigator!.pushNamed('/radio_1'));
+      expect(await screen.findByText('page Radio')).toBeTruthy();
+      expect(reported).toHaveLength(1);
+    } finally {
+      setUncaughtErrorHandler(undefined);
+      consoleError.mockRestore();
+    }
+  });
+
+  test('a pushed route takes no touches until it has settled in', async () => {
+    const pressed: string[] = [];
+    const button = new (class extends TestModule {
+      buildScreen() {
+        return <Text onPress={() => pressed.push('pressed')}>press me</Text>;
+      }
+    })(dashboardSection({ route: '/button', title: 'Button' }));
+    await render(<AppRoot appConfig={testAppConfig({ sections: [home, button], homeRoute: '/home' })} />);
+    await screen.findByText('page Home');
+    await act(async () => probe.navigator!.pushNamed('/button'));
+    await fireEvent.press(await screen.findByText('press me'));
+    expect(pressed).toEqual([]);
+    await act(async () => void jest.advanceTimersByTime(settleMs + 10));
+    await fireEvent.press(screen.getByText('press me'));
+    expect(pressed).toEqual(['pressed']);
   });
 
   describe('engagement start', () => {

@@ -10,15 +10,18 @@ import { DialogHost } from '../../ui/DialogHost';
 import { FontGate } from '../../ui/FontGate';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
 import { AppNavigator, pageRouteScreen, type RootParams } from '../navigation/AppNavigator';
+import { type BrowserHistory, connectBrowserHistory } from '../navigation/browserHistory';
 import { exposeNavigatorToJourneys } from '../navigation/exposeNavigatorToJourneys';
 import { NavigatorContext, useNavigator } from '../navigation/navigatorContext';
 import type { NavigatorKey } from '../navigation/NavigatorKey';
 import type { NavigatorObserver, ObservedRoute } from '../navigation/NavigatorObserver';
 import { routeStackEvents } from '../navigation/routeStackEvents';
+import { dispatchSystemBack } from '../../platform/back/systemBack';
 import { SplashScreen } from '../splash/SplashScreen';
 import { AppRootState } from './AppRootState';
 import { RouteCubit } from './RouteCubit';
 import { RouteOrientationObserver } from './RouteOrientationObserver';
+import { RoutePage } from './RoutePage';
 import { buildRouteTable, homeSectionOf, initialRouteOf } from './routeTable';
 
 const Stack = createStackNavigator<RootParams>();
@@ -53,6 +56,13 @@ export function AppRoot({ appConfig, extraObservers = [] }: AppRootProps) {
 function stackOf(state: NavigationState | undefined): ObservedRoute[] {
   if (!state) return [];
   return state.routes.map((r) => ({ key: r.key, name: r.name === pageRouteScreen ? undefined : r.name }));
+}
+
+/** The address of each route: its name, or for a ready-made route the address of the route below. */
+function pathsOf(routes: readonly ObservedRoute[]): string[] {
+  const paths: string[] = [];
+  for (const route of routes) paths.push(route.name ?? paths.at(-1) ?? '/');
+  return paths;
 }
 
 function notify(observers: readonly NavigatorObserver[], before: ObservedRoute[], after: ObservedRoute[]) {
@@ -91,6 +101,7 @@ function Application({
   useEffect(() => exposeNavigatorToJourneys(navigator), [navigator]);
   useEffect(() => navigatorKey.attach(navigator), [navigatorKey, navigator]);
   useEffect(() => exposeStoreToJourneys(navigator), [navigator]);
+  const history = useRef<BrowserHistory>(undefined);
   const observers = useMemo(
     () => [new RouteOrientationObserver(routeCubit), ...extraObservers],
     [routeCubit, extraObservers],
@@ -100,6 +111,16 @@ function Application({
     const next = stackOf(state);
     notify(observers, shown.current, next);
     shown.current = next;
+    history.current ??= connectBrowserHistory(
+      () => pathsOf(stackOf(container.isReady() ? container.getRootState() : undefined)),
+      () => {
+        if (dispatchSystemBack()) return true;
+        if (!navigator.canPop()) return false;
+        navigator.pop();
+        return true;
+      },
+    );
+    history.current.sync();
   };
 
   return (
@@ -119,7 +140,7 @@ function Application({
               >
                 {[...table].map(([name, build]) => (
                   <Stack.Screen key={name} name={name}>
-                    {() => build()}
+                    {() => <RoutePage build={build} />}
                   </Stack.Screen>
                 ))}
                 <Stack.Screen name={pageRouteScreen} component={PageRouteScreen} />
@@ -138,5 +159,5 @@ function PageRouteScreen({ route }: StackScreenProps<RootParams, typeof pageRout
   const id = route.params?.pageRouteId ?? '';
   useEffect(() => () => navigator.forgetPageRoute(id), [navigator, id]);
   const page = navigator.pageRoute(id);
-  return page ? page.build() : null;
+  return <RoutePage build={() => (page ? page.build() : null)} />;
 }

@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolderState, useLookup } from '../../core/holderHooks';
+import { addSystemBackListener } from '../../platform/back/systemBack';
 import { cssColor } from '../../ui/theme/colors';
 import { useTheme } from '../../ui/theme/ThemeScope';
 import { exposeSearchToJourneys } from './exposeSearchToJourneys';
@@ -58,9 +59,9 @@ export function SearchBackHandler({ onChanged, height }: SearchBackHandlerProps)
     return navigation.addListener('focus', expose);
   }, [navigation, controller]);
 
-  // The system back of the first route reaches no navigator; in search mode it only ends search mode.
+  // The system back (also the browser's Back) in search mode only ends search mode.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addSystemBackListener(() => {
       if (navigation && !navigation.isFocused()) return false;
       if (!(lastBuilt.current instanceof SearchModeOn)) return false;
       return onBack();

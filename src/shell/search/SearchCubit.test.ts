@@ -134,7 +134,7 @@ describe('SearchCubit', () => {
     expect(cubit.state).toEqual(new SearchFailed([], false));
   });
 
-  test('of overlapping searches the one that finishes last decides', async () => {
+  test("a slow older search does not overwrite a newer one: an answer whose query is no longer the field's text is dropped", async () => {
     const { source, calls } = controlledSource();
     const cubit = new SearchCubit(source);
     const states = recorded(cubit);
@@ -144,14 +144,36 @@ describe('SearchCubit', () => {
     await late;
     calls[0].answer([hit('/first')]);
     await early;
-    expect(describeState(cubit.state)).toEqual(['SearchResults', ['/first'], false]);
-    expect(cubit.lastResults.map((r) => r.section.route)).toEqual(['/first']);
+    expect(describeState(cubit.state)).toEqual(['SearchResults', ['/second'], false]);
+    expect(cubit.lastResults.map((r) => r.section.route)).toEqual(['/second']);
     await flush();
     expect(states.map(describeState)).toEqual([
       ['SearchResults', [], true],
       ['SearchResults', ['/second'], false],
-      ['SearchResults', ['/first'], false],
     ]);
+  });
+
+  test.each([
+    ['answers', (call: { answer: (r: SearchResult[]) => void }) => call.answer([hit('/late')])],
+    ['fails', (call: { fail: (e: Error) => void }) => call.fail(new Error('late'))],
+  ])('a search that %s after the field was cleared leaves it idle', async (_name, finish) => {
+    const { source, calls } = controlledSource();
+    const cubit = new SearchCubit(source);
+    const running = cubit.search('p', context);
+    await cubit.search('', context);
+    finish(calls[0] as never);
+    await running;
+    expect(describeState(cubit.state)).toEqual(['SearchIdle', [], false]);
+  });
+
+  test('a trailing blank keeps the running search of the word before it', async () => {
+    const { source, calls } = controlledSource();
+    const cubit = new SearchCubit(source);
+    const running = cubit.search('sea', context);
+    await cubit.search('sea ', context);
+    calls[0].answer([hit('/sea')]);
+    await running;
+    expect(describeState(cubit.state)).toEqual(['SearchResults', ['/sea'], false]);
   });
 
   test('a closed cubit ignores what a late search publishes', async () => {

@@ -73,6 +73,16 @@ describe('fuzzyMatch', () => {
     expect(fuzzyMatch(query, [text])).toEqual(hit ? [{ text, index: 0, score: 0.5 }] : []);
   });
 
+  test('an exact match of a query over 32 characters scores 0 and ranks before word hits', () => {
+    const query = 'sunset over the quiet harbour at dawn';
+    expect(query.length).toBeGreaterThan(32);
+    const texts = ['harbour pictures', 'Sunset over the quiet harbour at dawn '];
+    expect(fuzzyMatch(query, texts)).toEqual([
+      { text: texts[1], index: 1, score: 0 },
+      { text: texts[0], index: 0, score: 0.5 },
+    ]);
+  });
+
   test('a query of exactly 32 characters is matched approximately', () => {
     const query = 'abcdefghijklmnopqrstuvwxyzabcdef';
     expect(query).toHaveLength(32);

@@ -37,7 +37,8 @@ export function fuzzyMatch(query: string, texts: readonly string[]): FuzzyHit[] 
   texts.forEach((text, index) => {
     const candidate = text.trim().toLowerCase();
     if (candidate.length === 0) return;
-    const score = scoreOf(candidate);
+    // An exact match is perfect whatever the query's length.
+    const score = candidate === pattern ? 0 : scoreOf(candidate);
     if (score !== undefined && score <= fuzzySettings.threshold) hits.push({ text, index, score });
   });
   return hits.sort((a, b) => a.score - b.score);
@@ -54,7 +55,6 @@ function wordScorer(pattern: string): (text: string) => number | undefined {
  * when none scores within the threshold.
  */
 function alignmentScore(pattern: string, text: string): number | undefined {
-  if (pattern === text) return 0;
   const { distance, threshold } = fuzzySettings;
   const m = pattern.length;
   // Later starts are over the threshold even when exact.

@@ -114,6 +114,8 @@ describe('search in a host that opens it', () => {
   async function start(homeRoute = '/frame') {
     await render(<AppRoot appConfig={testAppConfig({ sections, homeRoute })} />);
     await screen.findByText(homeRoute === '/frame' ? 'frame body' : 'home page');
+    // A route takes touches once it has settled in.
+    await settle();
   }
 
   test('typing shows the hits; a query without match shows "No matches found"; clearing shows the body', async () => {
@@ -171,6 +173,7 @@ describe('search in a host that opens it', () => {
     await start('/home');
     await act(async () => probe.navigator!.pushNamed('/frame'));
     await screen.findByText('frame body');
+    await settle();
     await fireEvent.press(screen.getByText('open search'));
     await fireEvent.changeText(input(), 'sea');
     await screen.findByText('Sea');

@@ -98,6 +98,18 @@ describe('SplashScreenState', () => {
     expect(await endsAt()).toBe(expected);
   });
 
+  test.each([3_000_000_000, 2 ** 31 + 500])('a value of %d ms arriving at 500 waits that long from the start', async (value) => {
+    startSplash();
+    jest.advanceTimersByTime(500);
+    delays.add(value);
+    jest.advanceTimersByTime(value - 501);
+    await flush();
+    expect(navigator.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(navigator.pushNamedAndRemoveAll.mock.calls).toEqual([['/home']]);
+  });
+
   test('the end opens the home section through the section navigator, replacing the stack, and stops listening', async () => {
     startSplash();
     await endsAt();

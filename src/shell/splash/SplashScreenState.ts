@@ -1,3 +1,4 @@
+import { type OneShotTimer, startOneShotTimer } from '../../core/oneShotTimer';
 import { randomIntInRange } from '../../core/random';
 import type { SingleListenerStream, StreamSubscription } from '../../core/SingleListenerStream';
 import { reportUncaught } from '../../core/uncaught';
@@ -14,7 +15,7 @@ export const authRoute = '/auth';
  * opens and replaces the whole route stack.
  */
 export class SplashScreenState {
-  private splashTimer: ReturnType<typeof setTimeout> | undefined;
+  private splashTimer: OneShotTimer | undefined;
   private delaySubscription: StreamSubscription | undefined;
   private armedAtMs = 0;
 
@@ -36,7 +37,7 @@ export class SplashScreenState {
     const delay = this.armedAtMs === 0 ? value : Math.max(value - (now - this.armedAtMs), 0);
     this.armedAtMs = now;
     this.cancelTimer();
-    this.splashTimer = setTimeout(() => this.onSplashExpired(), delay);
+    this.splashTimer = startOneShotTimer(delay, () => this.onSplashExpired());
   }
 
   onSplashExpired(): void {
@@ -60,7 +61,7 @@ export class SplashScreenState {
   }
 
   private cancelTimer(): void {
-    if (this.splashTimer !== undefined) clearTimeout(this.splashTimer);
+    this.splashTimer?.cancel();
     this.splashTimer = undefined;
   }
 }

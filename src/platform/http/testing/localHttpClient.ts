@@ -61,6 +61,10 @@ class LocalHttpClient implements HttpClient {
     if (!url.startsWith(prefix)) return Promise.reject(new Error(`Not a request to ${this.host}: ${url}`));
     const local = this.origin + url.slice(prefix.length - 1);
     return new Promise((resolve, reject) => {
+      const fail = (error: Error) => {
+        this.open.delete(request);
+        reject(error);
+      };
       const options = post ? { method: 'POST', headers: { ...post.headers } } : { method: 'GET' };
       const request = http.request(local, options, (response) => {
         let body = '';
@@ -70,16 +74,12 @@ class LocalHttpClient implements HttpClient {
           this.open.delete(request);
           resolve({ status: response.statusCode ?? 0, body });
         });
-        response.on('error', (error) => {
-          this.open.delete(request);
-          reject(error);
-        });
+        // A reply that breaks off mid-body ends neither with 'end' nor on the request.
+        response.on('aborted', () => fail(new Error('The reply broke off before its end')));
+        response.on('error', fail);
       });
       this.open.add(request);
-      request.on('error', (error) => {
-        this.open.delete(request);
-        reject(error);
-      });
+      request.on('error', fail);
       post?.signal?.addEventListener('abort', () => request.destroy(new Error('The request was aborted')));
       request.end(post?.body);
     });

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 export interface LocalReply {
   status?: number;
   body: string;
+  /** Breaks the connection off after this many characters of the body (its full length announced). */
+  breakOffAfter?: number;
 }
 
 export interface LocalHttpServer {
@@ -20,9 +22,14 @@ export async function startLocalServer(reply: (url: URL) => LocalReply): Promise
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     requests.push(url);
-    const { status = 200, body } = reply(url);
-    response.writeHead(status, { 'content-type': 'application/json' });
-    response.end(body);
+    const { status = 200, body, breakOffAfter } = reply(url);
+    if (breakOffAfter === undefined) {
+      response.writeHead(status, { 'content-type': 'application/json' });
+      response.end(body);
+      return;
+    }
+    response.writeHead(status, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) });
+    response.write(body.slice(0, breakOffAfter), () => response.destroy());
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
