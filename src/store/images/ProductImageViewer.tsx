@@ -40,7 +40,6 @@ export function ProductImageViewer({ startIndex, urls }: ProductImageViewerProps
         onTapUp={() => navigator.pop()}
         minContainedMultiple={minContainedMultiple}
         background="black"
-        showLoading
       />
     </View>
   );
