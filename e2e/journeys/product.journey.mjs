@@ -16,7 +16,7 @@ export default async function product({ page, step, screenshot, expect, answer, 
   // Ads off: no interstitial before the home section.
   answer((url) => new URL(url).hostname === statsHost, { json: { isEnabled: false, splashDelayMin: 300, splashDelayMax: 300 } });
   const { toteId, posterId, unknownProductId, tote } = await fixtures();
-  const { storefront } = await serveStorefront(answer);
+  const storefront = await serveStorefront(answer);
   const openProduct = (id, title) => page.evaluate(([i, t]) => window.__standIns.store.openProduct(i, t), [id, title]);
   const chip = (option, value) => visibleTestId(page, `option-chip-${option}-${value}`);
   const stock = () => textOf(page, 'stock-label');
