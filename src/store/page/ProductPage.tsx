@@ -7,7 +7,7 @@ import { CircularProgressIndicator } from '../../ui/CircularProgressIndicator';
 import { SnackBarHost } from '../../ui/SnackBarHost';
 import { productByIdCell } from '../cells/productByIdCell';
 import { buildProductColumn } from './buildProductColumn';
-import { productErrorTitle } from './buildProductError';
+import { productErrorTitle } from './productErrorTitle';
 
 export interface ProductPageProps {
   productId: string;
@@ -31,14 +31,19 @@ export function ProductPage({ productId, section }: ProductPageProps) {
             <CircularProgressIndicator testID="product-loading" />
           </View>
         )}
-        {product.kind === 'error' && (
-          <View style={styles.centre}>
-            <ErrorRetryView title={productErrorTitle(product.error)} onRetry={refreshProduct} />
-          </View>
-        )}
+        {product.kind === 'error' && buildProductError(product.error, refreshProduct)}
         {product.kind === 'data' && buildProductColumn(product.value, section)}
       </ScrollView>
     </SnackBarHost>
+  );
+}
+
+/** The load failure: its title in the error view, whose retry fetches the product again. */
+function buildProductError(error: unknown, refreshProduct: () => void) {
+  return (
+    <View style={styles.centre}>
+      <ErrorRetryView title={productErrorTitle(error)} onRetry={refreshProduct} />
+    </View>
   );
 }
 

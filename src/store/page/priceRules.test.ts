@@ -1,4 +1,4 @@
-import { productErrorTitle } from './buildProductError';
+import { productErrorTitle } from './productErrorTitle';
 import { currencySymbolOf } from './currencySymbolOf';
 import { amountText, priceText, showsCompareAt } from './priceText';
 import { addToCartLabelOf, inStockGreen, selectOptionRed, stockLabelOf } from './stockLabels';
