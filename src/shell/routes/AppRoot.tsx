@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Provide, ProvideHolder, useLookup } from '../../core/holderHooks';
 import { AppConfig } from '../../description/AppConfig';
 import { startEngagement } from '../../engagement/startEngagement';
+import { exposeStoreToJourneys } from '../../store/page/exposeStoreToJourneys';
 import { DialogHost } from '../../ui/DialogHost';
 import { FontGate } from '../../ui/FontGate';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
@@ -99,6 +100,7 @@ function Application({
   const navigator = useMemo(() => new AppNavigator(container, new Set(table.keys())), [container, table]);
   useEffect(() => exposeNavigatorToJourneys(navigator), [navigator]);
   useEffect(() => navigatorKey.attach(navigator), [navigatorKey, navigator]);
+  useEffect(() => exposeStoreToJourneys(navigator), [navigator]);
   const history = useRef<BrowserHistory>(undefined);
   const observers = useMemo(
     () => [new RouteOrientationObserver(routeCubit), ...extraObservers],

@@ -5,6 +5,8 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { reportUncaught } from '../../core/uncaught';
 import { IconGlyph } from '../../description/IconGlyph';
+import { ProductSectionConfig } from '../../description/ProductSectionConfig';
+import { openProductSearchHit } from '../../store/page/openProductSearchHit';
 import { CircularProgressIndicator } from '../../ui/CircularProgressIndicator';
 import { nativeTextStyle } from '../../ui/fonts';
 import { GlyphIcon } from '../../ui/GlyphIcon';
@@ -24,7 +26,7 @@ export function hitTitle(title: string): string {
   return title.length > longestTitle ? `${title.slice(0, longestTitle - 1)}...` : title;
 }
 
-/** One hit of a search; a tap opens its section. */
+/** One hit of a search; a tap opens its section, or a product's page. */
 export function SearchResultTile({ result }: { result: SearchResult }) {
   const { section, imageUrl } = result;
   const theme = useTheme();
@@ -32,6 +34,11 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
   const context = useRef<ViewInstance>(null);
 
   const open = () => {
+    // A product opens its page directly, not through the section navigator.
+    if (section instanceof ProductSectionConfig) {
+      openProductSearchHit(navigator, { title: section.title, productId: section.productId });
+      return;
+    }
     SectionNavigator.instance.navigateToSection(context, section, navigator).catch(reportUncaught);
   };
 
