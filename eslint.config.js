@@ -34,6 +34,8 @@ module.exports = defineConfig([
             'jest.*',
           ],
           optionalDependencies: false,
+          // Folders with a package.json of their own (module type only) still use the project's.
+          packageDir: __dirname,
           peerDependencies: false,
         },
       ],

@@ -4,7 +4,7 @@ module.exports = {
   resolver: '<rootDir>/jest.resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|react-native-.*|expo|expo-.*|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-native-paper|@sentry|@sentry-internal|jotai|@noble))',
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|react-native-.*|expo|expo-.*|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-native-paper|@sentry|@sentry-internal|jotai|@noble|@native-html|stringify-entities|character-entities-.*))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

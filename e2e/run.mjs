@@ -37,12 +37,18 @@ function parseArguments(argv) {
   return options;
 }
 
-function buildWebApp() {
+// The build names the local test storefront, which journeys answer through request routing.
+async function storeBuildEnv() {
+  const { testShopDomain, testAccessToken } = await import('../src/store/testing/storefrontServer.ts');
+  return { EXPO_PUBLIC_STORE_DOMAIN: testShopDomain, EXPO_PUBLIC_STORE_ACCESS_TOKEN: testAccessToken };
+}
+
+async function buildWebApp() {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
     encoding: 'utf8',
-    env: { ...process.env, CI: '1' },
+    env: { ...(await storeBuildEnv()), ...process.env, CI: '1' },
   });
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
@@ -141,7 +147,7 @@ async function main() {
   const journeys = await findJourneys(options.names);
   if (journeys.length === 0) throw new Error(`no journeys in ${path.relative(ROOT, JOURNEY_DIR)}`);
 
-  if (options.build) buildWebApp();
+  if (options.build) await buildWebApp();
   const server = await serveStatic(DIST_DIR);
   let browser;
   let passed = 0;

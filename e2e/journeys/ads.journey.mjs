@@ -147,6 +147,16 @@ export default async function ads({ page, step, screenshot, expect, answer }) {
     await expect.visible(page.getByRole('heading', { name: 'QUILLOMAR WALLPAPER' }));
   });
 
+  await step("the browser's Back closes an interstitial as its close control does, and stays in the app", async () => {
+    await page.reload();
+    await expect.visible(interstitial(page), { timeout: 15_000 });
+    const address = page.url();
+    await page.goBack();
+    await expect.hidden(interstitial(page));
+    await expect.visible(page.getByRole('heading', { name: 'QUILLOMAR WALLPAPER' }));
+    expect.equal(new URL(page.url()).origin, new URL(address).origin);
+  });
+
   await step('with the stored switch off and the page reloaded, nothing is logged', async () => {
     await page.evaluate(() => localStorage.setItem('FIREBASE_ANALYTICS_ENABLED', 'false'));
     await page.reload();

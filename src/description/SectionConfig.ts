@@ -17,7 +17,8 @@ export interface SectionConfigFields {
   searchType: SearchType;
   subtitle?: string;
   searchKeywords: readonly string[];
-  navigationStyle: NavigationStyle | string;
+  /** Absent in sections built in code (the product page). */
+  navigationStyle?: NavigationStyle | string;
   actions: readonly AppBarAction[];
   theme?: Theme;
   backgroundImage?: AssetImage;
@@ -35,7 +36,7 @@ export abstract class SectionConfig extends ValueObject implements SectionConfig
   readonly searchType: SearchType;
   readonly subtitle?: string;
   readonly searchKeywords: readonly string[];
-  readonly navigationStyle: string;
+  readonly navigationStyle?: string;
   readonly actions: readonly AppBarAction[];
   readonly theme?: Theme;
   readonly backgroundImage?: AssetImage;

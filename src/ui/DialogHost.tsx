@@ -1,5 +1,7 @@
-import React, { createContext, useCallback, useContext, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { addSystemBackListener } from '../platform/back/systemBack';
 
 /** An open dialog: `closed` settles with its answer (undefined when dismissed) once it closes. */
 export interface DialogHandle<T> {
@@ -7,13 +9,22 @@ export interface DialogHandle<T> {
   close(answer?: T): void;
 }
 
-export type ShowDialog = <T>(build: (close: (answer?: T) => void) => React.ReactNode) => DialogHandle<T>;
+export interface DialogOptions {
+  /** Whether the system's back closes the dialog (with no answer); true unless said otherwise. */
+  readonly dismissable?: boolean;
+}
+
+export type ShowDialog = <T>(
+  build: (close: (answer?: T) => void) => React.ReactNode,
+  options?: DialogOptions,
+) => DialogHandle<T>;
 
 const DialogContext = createContext<ShowDialog | undefined>(undefined);
 
 interface OpenDialog {
   readonly id: number;
   readonly view: React.ReactNode;
+  readonly dismiss: (() => void) | undefined;
 }
 
 let nextId = 1;
@@ -21,11 +32,13 @@ let nextId = 1;
 /**
  * Shows dialogs over its area, the latest on top. A dialog closes through
  * its handle or the close function handed to its builder; closing twice
- * changes nothing.
+ * changes nothing. While a dialog is open the system's back (the phone's
+ * button, the browser's Back) belongs to the top dialog: it closes a
+ * dismissable one and leaves the screen below alone either way.
  */
 export function DialogHost({ children }: { children: React.ReactNode }) {
   const [open, setOpen] = useState<readonly OpenDialog[]>([]);
-  const show = useCallback<ShowDialog>(<T,>(build: (close: (answer?: T) => void) => React.ReactNode) => {
+  const show = useCallback<ShowDialog>(<T,>(build: (close: (answer?: T) => void) => React.ReactNode, options?: DialogOptions) => {
     const id = nextId++;
     let settle!: (answer: T | undefined) => void;
     const closed = new Promise<T | undefined>((resolve) => {
@@ -38,9 +51,19 @@ export function DialogHost({ children }: { children: React.ReactNode }) {
       setOpen((dialogs) => dialogs.filter((d) => d.id !== id));
       settle(answer);
     };
-    setOpen((dialogs) => [...dialogs, { id, view: build(close) }]);
+    const dismiss = options?.dismissable === false ? undefined : () => close();
+    setOpen((dialogs) => [...dialogs, { id, view: build(close), dismiss }]);
     return { closed, close };
   }, []);
+  const top = open.at(-1);
+  useEffect(() => {
+    if (!top) return undefined;
+    const subscription = addSystemBackListener(() => {
+      top.dismiss?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [top]);
   return (
     <DialogContext.Provider value={show}>
       <View style={styles.area}>

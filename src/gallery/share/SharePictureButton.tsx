@@ -22,7 +22,7 @@ export function SharePictureButton({ pictures, pageController }: SharePictureBut
   const context = useRef<ViewInstance>(null);
   const showDialog = useDialogs();
   const share = async () => {
-    const dialog = showDialog(() => <SharingDialog />);
+    const dialog = showDialog(() => <SharingDialog />, { dismissable: false });
     const picture = pictures[sharedPageIndex(pageController.page)];
     await sharePicture(picture, context);
     dialog.close();

@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { assetSources } from '../../description/assetSources';
 import type { GalleryItem } from '../../description/GalleryItem';
 import type { PhotoGallerySectionConfig } from '../../description/PhotoGallerySectionConfig';
 import { buildBannerSlot } from '../../engagement/banner/buildBannerSlot';
@@ -35,6 +37,16 @@ export function ViewingMode({
   onControlsVisible,
   busy,
 }: ViewingModeProps) {
+  // The grid cell of a picture carries its position as hero tag.
+  const zoomable = useMemo(
+    () =>
+      pictures.map((picture, index) => ({
+        source: assetSources[picture.image.assetName],
+        heroTag: String(index),
+        label: picture.title,
+      })),
+    [pictures],
+  );
   const zoom = () => {
     scaleStateController.setScaleState('covering');
     onControlsVisible(false);
@@ -43,7 +55,7 @@ export function ViewingMode({
     <View style={styles.page} testID="picture-viewer">
       <View style={styles.body}>
         <ZoomableGallery
-          pictures={pictures}
+          pictures={zoomable}
           pageController={pageController}
           scaleStateController={scaleStateController}
           currentIndex={currentIndex}

@@ -12,14 +12,13 @@ import {
 import Animated, { useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { GalleryItem } from '../../description/GalleryItem';
-import { assetSources } from '../../description/assetSources';
 import { cssColor } from '../../ui/theme/colors';
 import { useTheme } from '../../ui/theme/ThemeScope';
 import type { PageController } from './PageController';
 import type { ScaleState } from './ScaleState';
 import type { ScaleStateController } from './ScaleStateController';
 import { useWheelZoom } from './useWheelZoom';
+import type { ZoomablePicture } from './ZoomablePicture';
 import { ZoomablePage } from './ZoomablePage';
 import { clamp, containedSize, coveredScale, panLimit, scaleStateOf, settlePage, type Size } from './zoomMath';
 
@@ -32,7 +31,7 @@ const animation = { duration: 250 };
 const doubleTapDelay = 300;
 
 export interface ZoomableGalleryProps {
-  pictures: readonly GalleryItem[];
+  pictures: readonly ZoomablePicture[];
   pageController: PageController;
   scaleStateController: ScaleStateController;
   /** The page whose neighbours stay mounted. */
@@ -42,6 +41,10 @@ export interface ZoomableGalleryProps {
   onPageChanged: (index: number) => void;
   /** A single tap, on lifting the finger. */
   onTapUp: () => void;
+  /** Smallest scale, as a multiple of the containing scale. */
+  minContainedMultiple?: number;
+  /** Background while the controls are hidden (and always when there are none). */
+  background?: string;
 }
 
 /**
@@ -57,6 +60,8 @@ export function ZoomableGallery({
   controlsVisible,
   onPageChanged,
   onTapUp,
+  minContainedMultiple = 1,
+  background = 'black',
 }: ZoomableGalleryProps) {
   const theme = useTheme();
   const screen = useWindowDimensions();
@@ -136,7 +141,7 @@ export function ZoomableGallery({
   /** Brings scale and offsets back inside their limits. */
   const settleZoom = () => {
     'worklet';
-    const target = clamp(scale.get(), 1, cover.get() * maxCoverMultiple);
+    const target = clamp(scale.get(), minContainedMultiple, cover.get() * maxCoverMultiple);
     const limitX = panLimit(target, contained.get().width, viewport.get().width);
     const limitY = panLimit(target, contained.get().height, viewport.get().height);
     if (target !== scale.get()) scale.set(withTiming(target, animation));
@@ -264,7 +269,7 @@ export function ZoomableGallery({
   const area = useRef<ViewInstance>(null);
   useWheelZoom(area, (factor, x, y) => {
     const start = scale.get();
-    const next = clamp(start * factor, 1, cover.get() * maxCoverMultiple);
+    const next = clamp(start * factor, minContainedMultiple, cover.get() * maxCoverMultiple);
     const ratio = next / start;
     const fx = x - viewport.get().width / 2;
     const fy = y - viewport.get().height / 2;
@@ -282,7 +287,7 @@ export function ZoomableGallery({
   // (or failed, or is missing), or as soon as the user moves to another page.
   const [openedIndex] = useState(currentIndex);
   const [neighboursMayLoad, setNeighboursMayLoad] = useState(
-    () => assetSources[pictures[currentIndex]?.image.assetName ?? ''] === undefined,
+    () => pictures[currentIndex]?.source === undefined,
   );
   const openedSettled = () => {
     requestAnimationFrame(() => requestAnimationFrame(() => setNeighboursMayLoad(true)));
@@ -302,7 +307,7 @@ export function ZoomableGallery({
         style={[
           StyleSheet.absoluteFill,
           styles.gallery,
-          { backgroundColor: controlsVisible ? cssColor(theme.backgroundColor) : 'black' },
+          { backgroundColor: controlsVisible ? cssColor(theme.backgroundColor) : background },
         ]}
         onLayout={(e) => {
           const { width, height } = e.nativeEvent.layout;

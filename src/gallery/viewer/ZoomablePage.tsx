@@ -2,17 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import type { GalleryItem } from '../../description/GalleryItem';
-import { assetSources } from '../../description/assetSources';
 import { Hero } from '../../ui/Hero';
 import { Picture } from '../../ui/picture/Picture';
 import { PictureLoadLook, type PictureLoadState } from '../grid/PictureLoadLook';
 import type { PageController } from './PageController';
+import type { ZoomablePicture } from './ZoomablePicture';
 import type { Size } from './zoomMath';
 
 export interface ZoomablePageProps {
   index: number;
-  picture: GalleryItem;
+  picture: ZoomablePicture;
   /** The picture's outer size. */
   screen: Size;
   /** Width of the page, which clips the zoomed picture. */
@@ -48,7 +47,7 @@ export function ZoomablePage({
   onSize,
   onSettled,
 }: ZoomablePageProps) {
-  const source = assetSources[picture.image.assetName];
+  const { source } = picture;
   const [load, setLoad] = useState<PictureLoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
   const { position, pageExtent } = pageController;
   const slide = useAnimatedStyle(() => ({
@@ -69,14 +68,15 @@ export function ZoomablePage({
       <View style={[styles.clip, { width: pageWidth }]}>
         {/* The picture takes no pointer events: the gallery's gestures get them, and browsers start no image drag. */}
         <Animated.View pointerEvents="none" style={[{ width: screen.width, height: screen.height }, zoom]}>
-          <Hero tag={String(index)}>
+          <Hero tag={picture.heroTag}>
             {loadPicture && (
               <Picture
                 source={source}
+                cachePolicy={picture.cachePolicy}
                 fit="contain"
                 // Neighbouring pages stand off screen; they load at once so that a swipe shows them.
                 eager
-                label={picture.title}
+                label={picture.label}
                 timing={`viewer-picture-${index}`}
                 onProgress={(loaded, total) => {
                   if (total > 0) setLoad({ kind: 'loading', progress: loaded / total });

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { addSystemBackListener } from '../back/systemBack';
 import { exposeStandIn, standInPreset } from '../browserStandIns';
 import type {
   AdapterStatus,
@@ -73,14 +74,17 @@ export const domInterstitialPresenter: InterstitialPresenter = (adUnitId, onClos
     fontSize: '20px',
     cursor: 'pointer',
   });
-  close.addEventListener(
-    'click',
-    () => {
-      layer.remove();
-      onClose();
-    },
-    { once: true },
-  );
+  // The system's back closes the ad, as it does a full-screen ad on a phone.
+  const back = addSystemBackListener(() => {
+    dismiss();
+    return true;
+  });
+  const dismiss = () => {
+    back.remove();
+    layer.remove();
+    onClose();
+  };
+  close.addEventListener('click', dismiss, { once: true });
   layer.append(title, unit, close);
   document.body.append(layer);
 };

@@ -7,7 +7,7 @@ export function appBarLeadingKind(showLeading: boolean, hasDrawer: boolean, canP
   return canPop ? 'back' : 'none';
 }
 
-/** A section's bar implies its leading button unless the navigation style is "none". */
-export function showsLeading(navigationStyle: string): boolean {
+/** A section's bar implies its leading button unless the navigation style is "none"; an absent style implies it too. */
+export function showsLeading(navigationStyle: string | undefined): boolean {
   return navigationStyle !== 'none';
 }

@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { NavigatorContext, useNavigator } from '../navigation/navigatorContext';
-import { addSystemBackListener } from '../navigation/systemBack';
+import { addSystemBackListener } from '../../platform/back/systemBack';
 import type { AppDrawer } from './AppDrawer';
 import { AppDrawerView } from './AppDrawerView';
 import { type DrawerControl, DrawerControlContext } from './drawerControl';

@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Provide, ProvideHolder, useLookup } from '../../core/holderHooks';
 import { AppConfig } from '../../description/AppConfig';
 import { startEngagement } from '../../engagement/startEngagement';
+import { exposeStoreToJourneys } from '../../store/page/exposeStoreToJourneys';
 import { DialogHost } from '../../ui/DialogHost';
 import { FontGate, preloadAppFonts } from '../../ui/FontGate';
 import { preloadPictures } from '../../ui/preloadPictures';
@@ -17,7 +18,7 @@ import { NavigatorContext, useNavigator } from '../navigation/navigatorContext';
 import type { NavigatorKey } from '../navigation/NavigatorKey';
 import type { NavigatorObserver, ObservedRoute } from '../navigation/NavigatorObserver';
 import { routeStackEvents } from '../navigation/routeStackEvents';
-import { dispatchSystemBack } from '../navigation/systemBack';
+import { dispatchSystemBack } from '../../platform/back/systemBack';
 import { SplashScreen } from '../splash/SplashScreen';
 import { AppRootState } from './AppRootState';
 import { RouteCubit } from './RouteCubit';
@@ -106,6 +107,7 @@ function Application({
   const navigator = useMemo(() => new AppNavigator(container, new Set(table.keys())), [container, table]);
   useEffect(() => exposeNavigatorToJourneys(navigator), [navigator]);
   useEffect(() => navigatorKey.attach(navigator), [navigatorKey, navigator]);
+  useEffect(() => exposeStoreToJourneys(navigator), [navigator]);
   const history = useRef<BrowserHistory>(undefined);
   const observers = useMemo(
     () => [new RouteOrientationObserver(routeCubit), ...extraObservers],

@@ -3,7 +3,7 @@ import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHolderState, useLookup } from '../../core/holderHooks';
-import { addSystemBackListener } from '../navigation/systemBack';
+import { addSystemBackListener } from '../../platform/back/systemBack';
 import { cssColor } from '../../ui/theme/colors';
 import { useTheme } from '../../ui/theme/ThemeScope';
 import { exposeSearchToJourneys } from './exposeSearchToJourneys';

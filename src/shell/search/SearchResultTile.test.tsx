@@ -1,10 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { IconGlyph } from '../../description/IconGlyph';
+import { ProductSectionConfig } from '../../description/ProductSectionConfig';
+import { SearchType } from '../../description/SearchType';
 import { appTheme } from '../../description/theme';
-import { gallerySection } from '../../description/testing/sectionFixtures';
+import { ProductPage } from '../../store/page/ProductPage';
+import { SectionPageScaffold } from '../frame/SectionPageScaffold';
+import { gallerySection, sectionFields } from '../../description/testing/sectionFixtures';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { NavigatorContext } from '../navigation/navigatorContext';
+import type { PageRoute } from '../navigation/PageRoute';
 import { SectionNavigator } from '../navigation/SectionNavigator';
 import { SearchResult } from './SearchResult';
 import { hitTitle, SearchResultTile } from './SearchResultTile';
@@ -29,7 +35,7 @@ describe('hitTitle', () => {
 });
 
 describe('SearchResultTile', () => {
-  const navigator = { pushNamed: jest.fn() } as unknown as AppNavigator;
+  const navigator = { pushNamed: jest.fn(), push: jest.fn() } as unknown as AppNavigator;
 
   async function showTile(result: SearchResult) {
     await render(
@@ -55,5 +61,40 @@ describe('SearchResultTile', () => {
     await showTile(new SearchResult(section));
     await fireEvent.press(screen.getByText('Sea'));
     expect(navigateToSection).toHaveBeenCalledWith(expect.objectContaining({ current: expect.anything() }), section, navigator);
+  });
+
+  test('a product hit pushes its page directly, in a section of the hit\'s title and product alone', async () => {
+    const navigateToSection = jest.spyOn(SectionNavigator.instance, 'navigateToSection');
+    const hit = new ProductSectionConfig({
+      ...sectionFields({ route: '/shop', title: 'Canvas Tote', subtitle: 'Bags', searchKeywords: ['tote'] }),
+      productId: 'gid://shopify/Product/7480237326580',
+    });
+    await showTile(new SearchResult(hit));
+    await fireEvent.press(screen.getByText('Canvas Tote'));
+    expect(navigateToSection).not.toHaveBeenCalled();
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+    const route = (navigator.push as jest.Mock).mock.calls[0][0] as PageRoute;
+    expect(route.options).toEqual({ maintainState: true, fullscreenDialog: false });
+    const page = route.build();
+    expect(page.type).toBe(SectionPageScaffold);
+    const { section, body } = page.props as { section: ProductSectionConfig; body: React.ReactElement };
+    const expected = new ProductSectionConfig({
+      route: '/shopifyproduct',
+      icon: new IconGlyph(0xe59c),
+      title: 'Canvas Tote',
+      searchType: SearchType.none,
+      searchKeywords: [],
+      actions: [],
+      showBanner: false,
+      bannerKinds: [],
+      interstitialKinds: [],
+      permissions: [],
+      productId: 'gid://shopify/Product/7480237326580',
+    });
+    expect(section.equals(expected)).toBe(true);
+    expect(section.navigationStyle).toBeUndefined();
+    expect(section.subtitle).toBeUndefined();
+    expect(body.type).toBe(ProductPage);
+    expect(body.props).toEqual({ productId: 'gid://shopify/Product/7480237326580', section });
   });
 });

@@ -6,6 +6,8 @@ import { TouchableRipple } from 'react-native-paper';
 import { reportUncaught } from '../../core/uncaught';
 import { valueEquals } from '../../core/valueEquality';
 import { IconGlyph } from '../../description/IconGlyph';
+import { ProductSectionConfig } from '../../description/ProductSectionConfig';
+import { openProductSearchHit } from '../../store/page/openProductSearchHit';
 import { CircularProgressIndicator } from '../../ui/CircularProgressIndicator';
 import { nativeTextStyle } from '../../ui/fonts';
 import { GlyphIcon } from '../../ui/GlyphIcon';
@@ -26,9 +28,9 @@ export function hitTitle(title: string): string {
 }
 
 /**
- * One hit of a search; a tap opens its section. Each keystroke answers new
- * results: a tile whose hit shows the same section and picture as before is
- * not built again.
+ * One hit of a search; a tap opens its section, or a product's page. Each
+ * keystroke answers new results: a tile whose hit shows the same section and
+ * picture as before is not built again.
  */
 export const SearchResultTile = memo(
   function SearchResultTile({ result }: { result: SearchResult }) {
@@ -38,6 +40,11 @@ export const SearchResultTile = memo(
     const context = useRef<ViewInstance>(null);
 
     const open = () => {
+      // A product opens its page directly, not through the section navigator.
+      if (section instanceof ProductSectionConfig) {
+        openProductSearchHit(navigator, { title: section.title, productId: section.productId });
+        return;
+      }
       SectionNavigator.instance.navigateToSection(context, section, navigator).catch(reportUncaught);
     };
 

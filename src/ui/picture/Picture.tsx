@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import type { PictureProps } from './PictureProps';
 
-/** A bundled picture filling its box, through expo-image. */
-export function Picture({ source, fit, label, priority, onLoad, onError, onProgress }: PictureProps) {
+/** A picture filling its box, through expo-image. */
+export function Picture({ source, cachePolicy, fit, label, priority, onLoad, onError, onProgress }: PictureProps) {
   return (
     <Image
       source={source}
+      cachePolicy={cachePolicy}
       contentFit={fit}
       contentPosition="center"
       style={StyleSheet.absoluteFill}

@@ -6,12 +6,12 @@ import type { PictureProps } from './PictureProps';
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectPosition: 'center' } as const;
 
 /**
- * A bundled picture filling its box, as the browser's own img: in the first
+ * A picture filling its box, as the browser's own img: in the first
  * commit, so that it starts loading with the screen that shows it (expo-image
  * adds its img one effect later, after a frame).
  */
 export function Picture({ source, fit, label, timing, priority, eager, onLoad, onError }: PictureProps) {
-  const uri = useMemo(() => (source === undefined ? undefined : Asset.fromModule(source).uri), [source]);
+  const uri = useMemo(() => (typeof source === 'number' ? Asset.fromModule(source).uri : source?.uri), [source]);
   if (uri === undefined) return null;
   const names: Record<string, string> = timing ? { elementtiming: timing } : {};
   return (

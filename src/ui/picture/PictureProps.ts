@@ -1,6 +1,10 @@
+import type { ImageSource } from 'expo-image';
+
 export interface PictureProps {
-  /** A bundled picture (the module of its file); nothing is drawn without one. */
-  source: number | undefined;
+  /** A bundled picture (the module of its file) or one at an address; nothing is drawn without one. */
+  source: number | ImageSource | undefined;
+  /** Where a picture from an address is cached (expo-image's policy; the browser keeps its own cache). */
+  cachePolicy?: 'disk' | 'memory-disk';
   /** How the picture fills its box: all of it (cover, cut at the edges) or all of it shown (contain). */
   fit: 'cover' | 'contain';
   /** What the picture shows, for screen readers; none for a decoration. */
