@@ -6,11 +6,14 @@ const message =
   'Build setting EXPO_PUBLIC_STATS_SIGNING_KEY is malformed: expected 8 lower-case hexadecimal characters';
 
 export default async function startFailure({ page, baseUrl, step, screenshot, answer, expect }) {
-  // Stands in for such a build: the served bundle carries the malformed value.
+  // Stands in for such a build: the served bundle carries the malformed value
+  // (in the one of its files that holds the settings).
+  const malformed = [];
   const bundle = answer(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async ({ url }) => {
     const original = await (await fetch(url)).text();
     const body = original.replace(new RegExp(`(["'])${signingKey}\\1`, 'g'), `$1${malformedKey}$1`);
-    return { contentType: 'application/javascript', body: body === original ? 'throw new Error("key not found")' : body };
+    if (body !== original) malformed.push(url);
+    return { contentType: 'application/javascript', body };
   });
   const outside = answer((url) => !url.startsWith(baseUrl), 'abort');
   const logged = [];
@@ -22,6 +25,7 @@ export default async function startFailure({ page, baseUrl, step, screenshot, an
   await step('open the app', async () => {
     await page.goto('/');
     expect.ok(bundle.requests.length > 0, 'the bundle was not served');
+    await expect.waitUntil(() => malformed.length > 0, { message: 'no file of the bundle holds the signing key' });
   });
 
   await step('the page names the setting and not its value', async () => {
