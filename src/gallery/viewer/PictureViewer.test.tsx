@@ -86,10 +86,8 @@ describe('PictureViewer', () => {
     );
     const page = (i: number) => within(screen.getByTestId(`viewer-page-${i}`));
     expect(page(1).getByTestId('viewer-picture-loading')).toBeOnTheScreen();
-    await act(async () => {
-      fireEvent(page(1).getByLabelText(real[1].title), 'load', { nativeEvent: { source: { width: 720, height: 1280 } } });
-      fireEvent(page(2).getByLabelText(real[2].title), 'error', { nativeEvent: { error: 'gone' } });
-    });
+    await fireEvent(page(1).getByLabelText(real[1].title), 'load', { nativeEvent: { source: { width: 720, height: 1280 } } });
+    await fireEvent(page(2).getByLabelText(real[2].title), 'error', { nativeEvent: { error: 'gone' } });
     expect(page(1).queryByTestId('viewer-picture-loading')).toBeNull();
     expect(page(1).queryByTestId('viewer-picture-error')).toBeNull();
     expect(page(2).getByTestId('viewer-picture-error')).toBeOnTheScreen();
