@@ -88,13 +88,9 @@ describe('PictureViewer', () => {
     expect(page(1).getByTestId('viewer-picture-loading')).toBeOnTheScreen();
     // The neighbours wait for the opened picture.
     expect(page(2).queryByLabelText(real[2].title)).toBeNull();
-    await act(async () => {
-      fireEvent(page(1).getByLabelText(real[1].title), 'load', { nativeEvent: { source: { width: 720, height: 1280 } } });
-    });
+    await fireEvent(page(1).getByLabelText(real[1].title), 'load', { nativeEvent: { source: { width: 720, height: 1280 } } });
     const neighbour = await page(2).findByLabelText(real[2].title);
-    await act(async () => {
-      fireEvent(neighbour, 'error', { nativeEvent: { error: 'gone' } });
-    });
+    await fireEvent(neighbour, 'error', { nativeEvent: { error: 'gone' } });
     expect(page(1).queryByTestId('viewer-picture-loading')).toBeNull();
     expect(page(1).queryByTestId('viewer-picture-error')).toBeNull();
     expect(page(2).getByTestId('viewer-picture-error')).toBeOnTheScreen();
