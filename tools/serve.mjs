@@ -55,10 +55,11 @@ function resolveInside(root, urlPath) {
 }
 
 /**
- * Serves `root` on 127.0.0.1. Port 0 picks a free port.
+ * Serves `root` on 127.0.0.1. Port 0 picks a free port. `pages` maps request
+ * paths to extra HTML pages served from memory (benchmark references).
  * Resolves to { server, port, url, close() } once listening.
  */
-export async function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
+export async function serveStatic(root, { port = 0, host = '127.0.0.1', pages = new Map() } = {}) {
   const base = path.resolve(root);
   const indexPath = path.join(base, 'index.html');
 
@@ -68,6 +69,13 @@ export async function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
       return;
     }
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const page = pages.get(urlPath);
+    if (page !== undefined) {
+      const body = Buffer.from(page);
+      res.writeHead(200, { 'Content-Type': MIME_TYPES['.html'], 'Content-Length': body.length, 'Cache-Control': 'no-cache' });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
     const requested = resolveInside(base, urlPath);
     if (requested === null) {
       res.writeHead(400).end();

@@ -79,6 +79,16 @@ export default async function splash({ page, step, screenshot, expect, answer })
     await screenshot('splash');
   });
 
+  await step("the page's launch screen gives way to the splash once its pictures show", async () => {
+    await expect.waitUntil(() => page.evaluate(() => document.getElementById('launch-screen') === null), {
+      message: 'the launch screen stayed over the splash',
+    });
+    const pictures = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="splash"] img')].map((img) => img.complete && img.naturalWidth > 0),
+    );
+    expect.deepEqual(pictures, [true, true], 'the launch screen went before the splash showed its pictures');
+  });
+
   await step('the home route replaces the splash when the re-timed wait ends', async () => {
     await expect.hidden(page.getByTestId('splash'), { timeout: 6000 });
     const shownFor = Date.now() - shownAt;

@@ -6,11 +6,14 @@ const message =
   'Build setting EXPO_PUBLIC_STATS_SIGNING_KEY is malformed: expected 8 lower-case hexadecimal characters';
 
 export default async function startFailure({ page, baseUrl, step, screenshot, answer, expect }) {
-  // Stands in for such a build: the served bundle carries the malformed value.
+  // Stands in for such a build: the served bundle carries the malformed value
+  // (in the one of its files that holds the settings).
+  const malformed = [];
   const bundle = answer(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async ({ url }) => {
     const original = await (await fetch(url)).text();
     const body = original.replace(new RegExp(`(["'])${signingKey}\\1`, 'g'), `$1${malformedKey}$1`);
-    return { contentType: 'application/javascript', body: body === original ? 'throw new Error("key not found")' : body };
+    if (body !== original) malformed.push(url);
+    return { contentType: 'application/javascript', body };
   });
   const outside = answer((url) => !url.startsWith(baseUrl), 'abort');
   const logged = [];
@@ -22,11 +25,15 @@ export default async function startFailure({ page, baseUrl, step, screenshot, an
   await step('open the app', async () => {
     await page.goto('/');
     expect.ok(bundle.requests.length > 0, 'the bundle was not served');
+    await expect.waitUntil(() => malformed.length > 0, { message: 'no file of the bundle holds the signing key' });
   });
 
   await step('the page names the setting and not its value', async () => {
     await expect.visible('The app cannot start');
     await expect.visible(message);
+    await expect.waitUntil(() => page.evaluate(() => document.getElementById('launch-screen') === null), {
+      message: "the page's launch screen still covers the message",
+    });
     const shown = await page.locator('#root').innerText();
     expect.ok(!shown.includes(malformedKey), 'the page shows the value');
     await screenshot('malformed-setting');

@@ -1,7 +1,12 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { dismissLaunchScreen } from '../shell/splash/launchScreen';
 
 /** What the screen shows when the app cannot start: the reason, on a plain page. */
 export function StartFailureView({ message }: { message: string }) {
+  // The web page's launch screen would cover the reason.
+  useEffect(dismissLaunchScreen, []);
   return (
     <View style={styles.page} testID="start-failure">
       <Text style={styles.title} accessibilityRole="header">

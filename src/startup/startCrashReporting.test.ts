@@ -3,12 +3,17 @@ import type { AddressInfo } from 'node:net';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, jest, test } from '@jest/globals';
 import { type BaseTransportOptions, createTransport } from '@sentry/core';
-import * as Sentry from '@sentry/react-native';
+import * as SentryBrowser from '@sentry/browser';
+import * as SentryReactNative from '@sentry/react-native';
 
 import { AppConfig } from '../description/AppConfig';
 import type { CrashReportOptions } from '../platform/crashReporting/CrashReportingClient';
 import { setCrashReportingClient } from '../platform/crashReporting/crashReportingClientProvider';
+// The linter takes both for the browser file; Jest picks the phone file for the first.
+/* eslint-disable import/no-duplicates */
 import { SentryCrashReportingClient } from '../platform/crashReporting/SentryCrashReportingClient';
+import { SentryCrashReportingClient as BrowserSentryCrashReportingClient } from '../platform/crashReporting/SentryCrashReportingClient.web';
+/* eslint-enable import/no-duplicates */
 import { FakeCrashReportingClient } from '../platform/crashReporting/testing/FakeCrashReportingClient';
 import { buildAppConfig } from './main';
 import { runAppRoot } from './runAppRoot';
@@ -78,7 +83,10 @@ interface ReceivedEvent {
   };
 }
 
-describe('with the Sentry SDK against a local ingest endpoint', () => {
+describe.each([
+  ['React Native SDK (phones)', SentryCrashReportingClient, SentryReactNative],
+  ['browser SDK (the web build)', BrowserSentryCrashReportingClient, SentryBrowser],
+])('with the Sentry %s against a local ingest endpoint', (_, Client, Sentry) => {
   const received: ReceivedEvent[] = [];
   let server: http.Server;
 
@@ -101,7 +109,10 @@ describe('with the Sentry SDK against a local ingest endpoint', () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
     const dsn = `http://3c9e1a7b5d2f4e6a8c0b1d3f5e7a9c2b@127.0.0.1:${port}/4417`;
-    setCrashReportingClient(new SentryCrashReportingClient(nodeHttpTransport));
+    // Both SDKs keep their scopes on one global carrier: start without the other's breadcrumbs.
+    Sentry.getIsolationScope().clearBreadcrumbs();
+    Sentry.getCurrentScope().clearBreadcrumbs();
+    setCrashReportingClient(new Client(nodeHttpTransport));
     await startCrashReporting(new AppConfig({ ...config, crashReportSettings: { projectId: '204517', dsn } }));
   });
 
@@ -121,7 +132,8 @@ describe('with the Sentry SDK against a local ingest endpoint', () => {
 
   test.each([0, 0.05, 0.1])('an error drawn at %p is sent with release, user and the four tags', async (draw) => {
     const random = drawing(draw);
-    const error = new Error('zone failure');
+    // A message of its own: the SDK drops an event that repeats the one before.
+    const error = new Error(`zone failure at ${draw}`);
     await reportZoneError(error, error.stack);
     random.mockRestore();
 
@@ -133,7 +145,7 @@ describe('with the Sentry SDK against a local ingest endpoint', () => {
     const ours = Object.entries(event.tags ?? {}).filter(([key]) => scopeTags.some(([tag]) => tag === key));
     expect(ours).toEqual(scopeTags);
     expect(event.tags).not.toHaveProperty('activity');
-    expect(event.exception?.values?.[0]?.value).toBe('zone failure');
+    expect(event.exception?.values?.[0]?.value).toBe(`zone failure at ${draw}`);
     expect(event.exception?.values?.[0]?.stacktrace?.frames?.length).toBeGreaterThan(0);
   });
 
@@ -153,7 +165,7 @@ describe('with the Sentry SDK against a local ingest endpoint', () => {
   });
 
   test('route changes seen by the navigator observer go with later reports', async () => {
-    const observer = new SentryCrashReportingClient().navigatorObserver();
+    const observer = new Client().navigatorObserver();
     observer.didPush?.({ key: 'a', name: '/dashboard' }, undefined);
     observer.didPush?.({ key: 'b', name: '/gallery' }, { key: 'a', name: '/dashboard' });
     observer.didPop?.({ key: 'b', name: '/gallery' }, { key: 'a', name: '/dashboard' });

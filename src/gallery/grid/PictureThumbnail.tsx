@@ -1,14 +1,14 @@
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
-import { useContext, useState } from 'react';
-import { PixelRatio, StyleSheet } from 'react-native';
+import { memo, useContext, useMemo, useState } from 'react';
+import { PixelRatio } from 'react-native';
 
 import type { GalleryItem } from '../../description/GalleryItem';
 import { assetSources, thumbnailSources } from '../../description/assetSources';
 import { Hero } from '../../ui/Hero';
+import { Picture } from '../../ui/picture/Picture';
+import { FirstScreenCells } from './FirstScreenCells';
 import { GridCellSize } from './GridCellSize';
 import { PictureLoadLook, type PictureLoadState } from './PictureLoadLook';
-
 
 /**
  * The half-size rendition while it is sharp enough for the cell (a little
@@ -22,20 +22,27 @@ function sourceFor(assetName: string, cellWidth: number | undefined): number | u
   return cellWidth * PixelRatio.get() <= thumbnailWidth * 1.1 ? thumbnail : (picture ?? thumbnail);
 }
 
-/** The picture of a grid cell, covering the cell; the hero tag is the decimal index. */
-export function PictureThumbnail({ index, picture }: { index: number; picture: GalleryItem }) {
+/**
+ * The picture of a grid cell, covering the cell; the hero tag is the decimal
+ * index. The pictures of the first screen load first and at once; the others
+ * when they come near the screen.
+ */
+export const PictureThumbnail = memo(function PictureThumbnail({ index, picture }: { index: number; picture: GalleryItem }) {
   const name = picture.image.assetName;
   const cellSize = useContext(GridCellSize);
-  const source = sourceFor(name, cellSize);
+  const onFirstScreen = index < useContext(FirstScreenCells);
+  const source = useMemo(() => sourceFor(name, cellSize), [name, cellSize]);
   const [load, setLoad] = useState<PictureLoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
   return (
     <Hero tag={String(index)}>
       {source !== undefined && (
-        <Image
+        <Picture
           source={source}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onProgress={({ loaded, total }) => {
+          fit="cover"
+          timing={`grid-cell-${index}`}
+          priority={onFirstScreen ? 'high' : 'normal'}
+          eager={onFirstScreen}
+          onProgress={(loaded, total) => {
             if (total > 0) setLoad({ kind: 'loading', progress: loaded / total });
           }}
           onLoad={() => setLoad({ kind: 'loaded' })}
@@ -45,4 +52,4 @@ export function PictureThumbnail({ index, picture }: { index: number; picture: G
       <PictureLoadLook load={load} testIDPrefix="thumbnail" />
     </Hero>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { GalleryItem } from '../../description/GalleryItem';
@@ -6,7 +7,7 @@ import type { PhotoGallerySectionConfig } from '../../description/PhotoGallerySe
 import { useNavigator } from '../../shell/navigation/navigatorContext';
 import { PageRoute } from '../../shell/navigation/PageRoute';
 import { SectionNavigator } from '../../shell/navigation/SectionNavigator';
-import { PictureViewer } from '../viewer/PictureViewer';
+import { LazyPictureViewer } from '../viewer/LazyPictureViewer';
 import { PictureThumbnail } from './PictureThumbnail';
 
 export interface PictureTileProps {
@@ -18,12 +19,12 @@ export interface PictureTileProps {
 }
 
 /** One cell of the gallery grid; a tap opens the picture viewer through the section navigator. */
-export function PictureTile({ pictures, index, section }: PictureTileProps) {
+export const PictureTile = memo(function PictureTile({ pictures, index, section }: PictureTileProps) {
   const navigator = useNavigator();
   const picture = pictures[index];
   const open = () => {
     const route = new PageRoute(
-      () => <PictureViewer initialIndex={index} pictures={pictures} section={section} />,
+      () => <LazyPictureViewer initialIndex={index} pictures={pictures} section={section} />,
       { maintainState: true, fullscreenDialog: false },
     );
     SectionNavigator.instance.openSectionWithRoute(section, navigator, route);
@@ -33,7 +34,7 @@ export function PictureTile({ pictures, index, section }: PictureTileProps) {
       <PictureThumbnail index={index} picture={picture} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

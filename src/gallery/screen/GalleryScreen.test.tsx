@@ -21,7 +21,7 @@ import { GalleryLoaded } from '../state/GalleryLoaded';
 import { GalleryRefreshing } from '../state/GalleryRefreshing';
 import { GalleryRepository } from '../state/GalleryRepository';
 import type { GalleryState } from '../state/GalleryState';
-import { PictureViewer } from '../viewer/PictureViewer';
+import { LazyPictureViewer } from '../viewer/LazyPictureViewer';
 import { GalleryScreen } from './GalleryScreen';
 import { ScrollController } from './ScrollController';
 
@@ -162,7 +162,7 @@ describe('GalleryScreen', () => {
     await act(async () => {});
     expect(navigator.pushed).toHaveLength(1);
     const page = navigator.pushed[0].build();
-    expect(page.type).toBe(PictureViewer);
+    expect(page.type).toBe(LazyPictureViewer);
     expect(page.props).toEqual({ initialIndex: 7, pictures, section });
   });
 

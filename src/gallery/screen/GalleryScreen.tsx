@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Provide } from '../../core/holderHooks';
@@ -31,8 +31,9 @@ export function GalleryScreen({ section }: { section: PhotoGallerySectionConfig 
     },
     [cubit, controller],
   );
-  // No dependencies: each build of the screen starts the load again.
-  useEffect(() => {
+  // No dependencies: each build of the screen starts the load again. Before
+  // the frame is drawn, so that the loaded grid is what the first frame shows.
+  useLayoutEffect(() => {
     void cubit.loadGallery(section.columns, width, height);
   });
 

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useHolderListener, useHolderState, useLookup } from '../../core/holderHooks';
@@ -32,6 +33,13 @@ export function GalleryView({ section, controller }: { section: PhotoGallerySect
   const cubit = useLookup(GalleryCubit);
   const state = useHolderState(cubit);
   const showSnackBar = useSnackBar();
+  const pictures = showsGrid(state) ? picturesOf(state) : undefined;
+  const buildCell = useCallback(
+    (index: number) => (
+      <PictureTile tileStyle={GridTileStyle.imageOnly} pictures={pictures ?? []} index={index} section={section} />
+    ),
+    [pictures, section],
+  );
 
   useHolderListener(cubit, (next) => {
     if (next instanceof GalleryRefreshing) {
@@ -45,17 +53,14 @@ export function GalleryView({ section, controller }: { section: PhotoGallerySect
     }
   });
 
-  if (showsGrid(state)) {
-    const pictures = picturesOf(state);
+  if (pictures) {
     return (
       <GalleryGrid
         onRefresh={() => cubit.refresh()}
         controller={controller}
         itemCount={pictures.length}
         columns={section.columns}
-        buildCell={(index) => (
-          <PictureTile tileStyle={GridTileStyle.imageOnly} pictures={pictures} index={index} section={section} />
-        )}
+        buildCell={buildCell}
       />
     );
   }

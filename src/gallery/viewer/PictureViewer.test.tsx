@@ -75,7 +75,7 @@ describe('PictureViewer', () => {
     for (const id of ['zoom', 'share', 'wallpaper']) expect(screen.getByTestId(id)).toBeOnTheScreen();
   });
 
-  test("a page shows the grid's spinner while its picture loads and the error glyph when it fails", async () => {
+  test("a page shows the grid's spinner while its picture loads and the error glyph when it fails; the neighbours load after the opened picture", async () => {
     const real = galleryItemsOf(galleryDefinitions[0].route).slice(0, 3);
     await render(
       <SectionScreenHarness appConfig={testAppConfig({ sections: [new GalleryModule(section)] })} navigator={new RecordingNavigator()}>
@@ -86,8 +86,11 @@ describe('PictureViewer', () => {
     );
     const page = (i: number) => within(screen.getByTestId(`viewer-page-${i}`));
     expect(page(1).getByTestId('viewer-picture-loading')).toBeOnTheScreen();
+    // The neighbours wait for the opened picture.
+    expect(page(2).queryByLabelText(real[2].title)).toBeNull();
     await fireEvent(page(1).getByLabelText(real[1].title), 'load', { nativeEvent: { source: { width: 720, height: 1280 } } });
-    await fireEvent(page(2).getByLabelText(real[2].title), 'error', { nativeEvent: { error: 'gone' } });
+    const neighbour = await page(2).findByLabelText(real[2].title);
+    await fireEvent(neighbour, 'error', { nativeEvent: { error: 'gone' } });
     expect(page(1).queryByTestId('viewer-picture-loading')).toBeNull();
     expect(page(1).queryByTestId('viewer-picture-error')).toBeNull();
     expect(page(2).getByTestId('viewer-picture-error')).toBeOnTheScreen();

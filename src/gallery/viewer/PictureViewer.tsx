@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ProvideHolder, useHolderState, useLookup } from '../../core/holderHooks';
 import type { GalleryItem } from '../../description/GalleryItem';
@@ -44,27 +45,30 @@ export function PictureViewer({ initialIndex, pictures, section }: PictureViewer
   );
 
   return (
-    <ProvideHolder type={WallpaperEditorCubit} create={() => new WallpaperEditorCubit()}>
-      <ProvideHolder type={SetWallpaperCubit} create={() => new SetWallpaperCubit()}>
-        <DialogHost>
-          <SnackBarHost>
-            <WallpaperListeners>
-              <ViewerModes
-                pictures={pictures}
-                section={section}
-                pageController={pageController}
-                scaleStateController={scaleStateController}
-                cropController={cropController}
-                currentIndex={currentIndex}
-                onPageChanged={setCurrentIndex}
-                controlsVisible={controlsVisible}
-                onControlsVisible={setControlsVisible}
-              />
-            </WallpaperListeners>
-          </SnackBarHost>
-        </DialogHost>
+    // The gestures of the viewer and the crop editor start here (the web build has no root above).
+    <GestureHandlerRootView style={styles.fill}>
+      <ProvideHolder type={WallpaperEditorCubit} create={() => new WallpaperEditorCubit()}>
+        <ProvideHolder type={SetWallpaperCubit} create={() => new SetWallpaperCubit()}>
+          <DialogHost>
+            <SnackBarHost>
+              <WallpaperListeners>
+                <ViewerModes
+                  pictures={pictures}
+                  section={section}
+                  pageController={pageController}
+                  scaleStateController={scaleStateController}
+                  cropController={cropController}
+                  currentIndex={currentIndex}
+                  onPageChanged={setCurrentIndex}
+                  controlsVisible={controlsVisible}
+                  onControlsVisible={setControlsVisible}
+                />
+              </WallpaperListeners>
+            </SnackBarHost>
+          </DialogHost>
+        </ProvideHolder>
       </ProvideHolder>
-    </ProvideHolder>
+    </GestureHandlerRootView>
   );
 }
 
@@ -107,5 +111,6 @@ function ViewerModes({ cropController, ...viewing }: ViewerModesProps) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   mode: { flex: 1 },
 });

@@ -283,6 +283,17 @@ export function ZoomableGallery({
     scaleStateController.report(state);
   });
 
+  // The opened picture loads alone; its neighbours once it has been drawn
+  // (or failed, or is missing), or as soon as the user moves to another page.
+  const [openedIndex] = useState(currentIndex);
+  const [neighboursMayLoad, setNeighboursMayLoad] = useState(
+    () => pictures[currentIndex]?.source === undefined,
+  );
+  const openedSettled = () => {
+    requestAnimationFrame(() => requestAnimationFrame(() => setNeighboursMayLoad(true)));
+  };
+  if (currentIndex !== openedIndex && !neighboursMayLoad) setNeighboursMayLoad(true);
+
   const first = Math.max(0, currentIndex - pagesAround);
   const last = Math.min(pageCount - 1, currentIndex + pagesAround);
   const shown: number[] = [];
@@ -318,6 +329,8 @@ export function ZoomableGallery({
             tx={tx}
             ty={ty}
             restScale={restScaleOf(index, scaleState)}
+            loadPicture={neighboursMayLoad || index === openedIndex}
+            onSettled={index === openedIndex ? openedSettled : undefined}
             onSize={(size) =>
               setSizes((known) => (known.has(index) ? known : new Map(known).set(index, size)))
             }

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Hero } from '../../ui/Hero';
+import { Picture } from '../../ui/picture/Picture';
 import { PictureLoadLook, type PictureLoadState } from '../grid/PictureLoadLook';
 import type { PageController } from './PageController';
 import type { ZoomablePicture } from './ZoomablePicture';
@@ -24,7 +24,11 @@ export interface ZoomablePageProps {
   ty: SharedValue<number>;
   /** Scale of this page while it is not the focused one. */
   restScale: number;
+  /** Whether the picture may load yet: the neighbours of the opened page wait for its picture. */
+  loadPicture: boolean;
   onSize: (size: Size) => void;
+  /** The picture loaded or failed. */
+  onSettled?: () => void;
 }
 
 /** One page of the zoomable gallery: the picture contained in a box of the screen's size. */
@@ -39,7 +43,9 @@ export function ZoomablePage({
   tx,
   ty,
   restScale,
+  loadPicture,
   onSize,
+  onSettled,
 }: ZoomablePageProps) {
   const { source } = picture;
   const [load, setLoad] = useState<PictureLoadState>(source === undefined ? { kind: 'error' } : { kind: 'loading' });
@@ -63,23 +69,29 @@ export function ZoomablePage({
         {/* The picture takes no pointer events: the gallery's gestures get them, and browsers start no image drag. */}
         <Animated.View pointerEvents="none" style={[{ width: screen.width, height: screen.height }, zoom]}>
           <Hero tag={picture.heroTag}>
-            <Image
-              source={source}
-              cachePolicy={picture.cachePolicy}
-              contentFit="contain"
-              // Neighbouring pages stand off screen; they load at once so that a swipe shows them.
-              loading="eager"
-              style={StyleSheet.absoluteFill}
-              accessibilityLabel={picture.label}
-              onProgress={({ loaded, total }) => {
-                if (total > 0) setLoad({ kind: 'loading', progress: loaded / total });
-              }}
-              onLoad={(e) => {
-                setLoad({ kind: 'loaded' });
-                onSize({ width: e.source.width, height: e.source.height });
-              }}
-              onError={() => setLoad({ kind: 'error' })}
-            />
+            {loadPicture && (
+              <Picture
+                source={source}
+                cachePolicy={picture.cachePolicy}
+                fit="contain"
+                // Neighbouring pages stand off screen; they load at once so that a swipe shows them.
+                eager
+                label={picture.label}
+                timing={`viewer-picture-${index}`}
+                onProgress={(loaded, total) => {
+                  if (total > 0) setLoad({ kind: 'loading', progress: loaded / total });
+                }}
+                onLoad={(size) => {
+                  setLoad({ kind: 'loaded' });
+                  onSize(size);
+                  onSettled?.();
+                }}
+                onError={() => {
+                  setLoad({ kind: 'error' });
+                  onSettled?.();
+                }}
+              />
+            )}
             <PictureLoadLook load={load} testIDPrefix="viewer-picture" />
           </Hero>
         </Animated.View>

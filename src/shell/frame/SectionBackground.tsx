@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AssetImage } from '../../description/AssetImage';
 import { assetSources } from '../../description/assetSources';
+import { elementTiming } from '../../ui/elementTiming';
 import { cssColor } from '../../ui/theme/colors';
 
 /** The box behind a section screen: the scaffold colour and, when given, the section's picture with cover fit. */
@@ -25,6 +26,7 @@ export function SectionBackground({
           contentPosition="center"
           style={StyleSheet.absoluteFill}
           accessible={false}
+          {...elementTiming('section-background')}
         />
       )}
       {children}

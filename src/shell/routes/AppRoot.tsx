@@ -7,8 +7,10 @@ import { AppConfig } from '../../description/AppConfig';
 import { startEngagement } from '../../engagement/startEngagement';
 import { exposeStoreToJourneys } from '../../store/page/exposeStoreToJourneys';
 import { DialogHost } from '../../ui/DialogHost';
-import { FontGate } from '../../ui/FontGate';
+import { FontGate, preloadAppFonts } from '../../ui/FontGate';
+import { preloadPictures } from '../../ui/preloadPictures';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
+import { dashboardPictures } from '../dashboard/dashboardPictures';
 import { AppNavigator, pageRouteScreen, type RootParams } from '../navigation/AppNavigator';
 import { type BrowserHistory, connectBrowserHistory } from '../navigation/browserHistory';
 import { exposeNavigatorToJourneys } from '../navigation/exposeNavigatorToJourneys';
@@ -22,7 +24,7 @@ import { AppRootState } from './AppRootState';
 import { RouteCubit } from './RouteCubit';
 import { RouteOrientationObserver } from './RouteOrientationObserver';
 import { RoutePage } from './RoutePage';
-import { buildRouteTable, homeSectionOf, initialRouteOf } from './routeTable';
+import { buildRouteTable, homeSectionOf, initialRouteOf, splashRoute } from './routeTable';
 
 const Stack = createStackNavigator<RootParams>();
 
@@ -40,6 +42,7 @@ export interface AppRootProps {
 export function AppRoot({ appConfig, extraObservers = [] }: AppRootProps) {
   const [state] = useState(() => new AppRootState(appConfig));
   useLayoutEffect(() => state.insert(() => startEngagement(state)), [state]);
+  useEffect(preloadAppFonts, []);
   return (
     <Provide type={AppConfig} value={appConfig}>
       <ProvideHolder type={RouteCubit} create={() => new RouteCubit()}>
@@ -97,6 +100,10 @@ function Application({
       )),
     [appConfig],
   );
+  // The home screen's pictures load while the splash waits.
+  useEffect(() => {
+    if (appConfig.splashSettings) preloadPictures(dashboardPictures(homeSectionOf(appConfig), appConfig));
+  }, [appConfig]);
   const navigator = useMemo(() => new AppNavigator(container, new Set(table.keys())), [container, table]);
   useEffect(() => exposeNavigatorToJourneys(navigator), [navigator]);
   useEffect(() => navigatorKey.attach(navigator), [navigatorKey, navigator]);
@@ -125,30 +132,37 @@ function Application({
 
   return (
     <ThemeScope theme={appConfig.appTheme}>
-      <FontGate>
-        <DialogHost>
-          <NavigatorContext.Provider value={navigator}>
-            <NavigationContainer
-              ref={container}
-              onReady={() => onStateChange(container.getRootState())}
-              onStateChange={onStateChange}
-              documentTitle={{ formatter: () => appConfig.appTitle }}
+      <DialogHost>
+        <NavigatorContext.Provider value={navigator}>
+          <NavigationContainer
+            ref={container}
+            onReady={() => onStateChange(container.getRootState())}
+            onStateChange={onStateChange}
+            documentTitle={{ formatter: () => appConfig.appTitle }}
+          >
+            <Stack.Navigator
+              initialRouteName={initialRouteOf(appConfig)}
+              screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
             >
-              <Stack.Navigator
-                initialRouteName={initialRouteOf(appConfig)}
-                screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
-              >
-                {[...table].map(([name, build]) => (
-                  <Stack.Screen key={name} name={name}>
-                    {() => <RoutePage build={build} />}
-                  </Stack.Screen>
-                ))}
-                <Stack.Screen name={pageRouteScreen} component={PageRouteScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </NavigatorContext.Provider>
-        </DialogHost>
-      </FontGate>
+              {[...table].map(([name, build]) => (
+                <Stack.Screen key={name} name={name}>
+                  {/* The splash draws no text: it shows while the fonts load. */}
+                  {() =>
+                    name === splashRoute ? (
+                      <RoutePage build={build} />
+                    ) : (
+                      <FontGate>
+                        <RoutePage build={build} />
+                      </FontGate>
+                    )
+                  }
+                </Stack.Screen>
+              ))}
+              <Stack.Screen name={pageRouteScreen} component={PageRouteScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigatorContext.Provider>
+      </DialogHost>
     </ThemeScope>
   );
 }
@@ -159,5 +173,9 @@ function PageRouteScreen({ route }: StackScreenProps<RootParams, typeof pageRout
   const id = route.params?.pageRouteId ?? '';
   useEffect(() => () => navigator.forgetPageRoute(id), [navigator, id]);
   const page = navigator.pageRoute(id);
-  return <RoutePage build={() => (page ? page.build() : null)} />;
+  return (
+    <FontGate>
+      <RoutePage build={() => (page ? page.build() : null)} />
+    </FontGate>
+  );
 }

@@ -4,7 +4,7 @@ import { IconGlyph } from '../../description/IconGlyph';
 import { ProductSectionConfig } from '../../description/ProductSectionConfig';
 import { SearchType } from '../../description/SearchType';
 import { appTheme } from '../../description/theme';
-import { ProductPage } from '../../store/page/ProductPage';
+import { LazyProductPage } from '../../store/page/LazyProductPage';
 import { SectionPageScaffold } from '../frame/SectionPageScaffold';
 import { gallerySection, sectionFields } from '../../description/testing/sectionFixtures';
 import { ThemeScope } from '../../ui/theme/ThemeScope';
@@ -94,7 +94,7 @@ describe('SearchResultTile', () => {
     expect(section.equals(expected)).toBe(true);
     expect(section.navigationStyle).toBeUndefined();
     expect(section.subtitle).toBeUndefined();
-    expect(body.type).toBe(ProductPage);
+    expect(body.type).toBe(LazyProductPage);
     expect(body.props).toEqual({ productId: 'gid://shopify/Product/7480237326580', section });
   });
 });

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { reportUncaught } from '../../core/uncaught';
+import { valueEquals } from '../../core/valueEquality';
 import { IconGlyph } from '../../description/IconGlyph';
 import { ProductSectionConfig } from '../../description/ProductSectionConfig';
 import { openProductSearchHit } from '../../store/page/openProductSearchHit';
@@ -26,42 +27,50 @@ export function hitTitle(title: string): string {
   return title.length > longestTitle ? `${title.slice(0, longestTitle - 1)}...` : title;
 }
 
-/** One hit of a search; a tap opens its section, or a product's page. */
-export function SearchResultTile({ result }: { result: SearchResult }) {
-  const { section, imageUrl } = result;
-  const theme = useTheme();
-  const navigator = useNavigator();
-  const context = useRef<ViewInstance>(null);
+/**
+ * One hit of a search; a tap opens its section, or a product's page. Each
+ * keystroke answers new results: a tile whose hit shows the same section and
+ * picture as before is not built again.
+ */
+export const SearchResultTile = memo(
+  function SearchResultTile({ result }: { result: SearchResult }) {
+    const { section, imageUrl } = result;
+    const theme = useTheme();
+    const navigator = useNavigator();
+    const context = useRef<ViewInstance>(null);
 
-  const open = () => {
-    // A product opens its page directly, not through the section navigator.
-    if (section instanceof ProductSectionConfig) {
-      openProductSearchHit(navigator, { title: section.title, productId: section.productId });
-      return;
-    }
-    SectionNavigator.instance.navigateToSection(context, section, navigator).catch(reportUncaught);
-  };
+    const open = () => {
+      // A product opens its page directly, not through the section navigator.
+      if (section instanceof ProductSectionConfig) {
+        openProductSearchHit(navigator, { title: section.title, productId: section.productId });
+        return;
+      }
+      SectionNavigator.instance.navigateToSection(context, section, navigator).catch(reportUncaught);
+    };
 
-  return (
-    <View ref={context} collapsable={false}>
-      <TouchableRipple onPress={open} testID={`search-result-${section.route}`}>
-        <View style={[styles.tile, section.subtitle !== undefined && styles.twoLines]}>
-          {imageUrl !== undefined && <HitPicture url={imageUrl} />}
-          <View style={styles.texts}>
-            <Text style={nativeTextStyle(theme.textTheme.subtitle1)}>{hitTitle(section.title)}</Text>
-            {section.subtitle !== undefined && (
-              <Text
-                style={[nativeTextStyle(theme.textTheme.bodyText2), { color: cssColor(subtitleColor[theme.brightness]) }]}
-              >
-                {section.subtitle}
-              </Text>
-            )}
+    return (
+      <View ref={context} collapsable={false}>
+        <TouchableRipple onPress={open} testID={`search-result-${section.route}`}>
+          <View style={[styles.tile, section.subtitle !== undefined && styles.twoLines]}>
+            {imageUrl !== undefined && <HitPicture url={imageUrl} />}
+            <View style={styles.texts}>
+              <Text style={nativeTextStyle(theme.textTheme.subtitle1)}>{hitTitle(section.title)}</Text>
+              {section.subtitle !== undefined && (
+                <Text
+                  style={[nativeTextStyle(theme.textTheme.bodyText2), { color: cssColor(subtitleColor[theme.brightness]) }]}
+                >
+                  {section.subtitle}
+                </Text>
+              )}
+            </View>
           </View>
-        </View>
-      </TouchableRipple>
-    </View>
-  );
-}
+        </TouchableRipple>
+      </View>
+    );
+  },
+  (before, after) =>
+    valueEquals(before.result.section, after.result.section) && before.result.imageUrl === after.result.imageUrl,
+);
 
 /** The picture beside a hit, from the network image cache: a spinner while it loads, the error glyph if it fails. */
 function HitPicture({ url }: { url: string }) {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -7,9 +7,11 @@ import { assetSources } from '../../description/assetSources';
 import type { SectionConfig } from '../../description/SectionConfig';
 import type { SplashSettings } from '../../description/SplashSettings';
 import { StatsPingService } from '../../engagement/ping/StatsPingService';
+import { elementTiming } from '../../ui/elementTiming';
 import { cssColor } from '../../ui/theme/colors';
 import { useNavigator } from '../navigation/navigatorContext';
 import { alignedBoxOrigin, designPointAlignment } from './designPointAlignment';
+import { dismissLaunchScreen } from './launchScreen';
 import { SplashScreenState } from './SplashScreenState';
 
 export interface SplashScreenProps {
@@ -32,8 +34,17 @@ export function SplashScreen(props: SplashScreenProps) {
   const [state] = useState(() => new SplashScreenState(props, navigator, StatsPingService.instance.splashDelays));
   useEffect(() => {
     state.start();
-    return () => state.end();
+    return () => {
+      state.end();
+      dismissLaunchScreen();
+    };
   }, [state]);
+  // The launch screen stays over the splash until both of its pictures are shown (or failed).
+  const pictures = useRef(2);
+  const pictureSettled = () => {
+    pictures.current -= 1;
+    if (pictures.current === 0) dismissLaunchScreen();
+  };
 
   const { width, height } = useWindowDimensions();
   const side = settings.spinnerSize;
@@ -51,6 +62,9 @@ export function SplashScreen(props: SplashScreenProps) {
         contentFit="cover"
         contentPosition="center"
         style={StyleSheet.absoluteFill}
+        {...elementTiming('splash-background')}
+        onLoad={pictureSettled}
+        onError={pictureSettled}
       />
       <View style={styles.stack}>
         <View testID="splash-spinner" style={[styles.spinnerBox, { ...spinnerAt, width: side, height: side }]}>
@@ -63,6 +77,9 @@ export function SplashScreen(props: SplashScreenProps) {
             source={assetSources[settings.logoImage.assetName]}
             contentFit="contain"
             style={styles.logo}
+            {...elementTiming('splash-logo')}
+            onLoad={pictureSettled}
+            onError={pictureSettled}
           />
         </View>
       </View>

@@ -8,6 +8,7 @@ import { SectionNavigator } from '../navigation/SectionNavigator';
 import type { SplashScreenProps } from './SplashScreen';
 
 export const authRoute = '/auth';
+export const splashExpiredMark = 'splash-expired';
 
 /**
  * The splash's timing: a random wait that each value of the delay stream
@@ -41,6 +42,8 @@ export class SplashScreenState {
   }
 
   onSplashExpired(): void {
+    // The moment the splash may go, on the timeline that performance tools read.
+    globalThis.performance?.mark?.(splashExpiredMark);
     this.splashTimer = undefined;
     this.delaySubscription?.cancel();
     const { goToAuth, homeSection } = this.props;

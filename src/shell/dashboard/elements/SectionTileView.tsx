@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { assetSources } from '../../../description/assetSources';
 import { nativeTextStyle } from '../../../ui/fonts';
 import { oneLineHeight } from '../../../ui/oneLineHeight';
+import { Picture } from '../../../ui/picture/Picture';
 import { cssColor } from '../../../ui/theme/colors';
 import type { TextStyle } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/ThemeScope';
@@ -35,11 +35,11 @@ export function SectionTileView({ tile, onTap = tile.onTap }: { tile: SectionTil
       >
         <TouchableRipple onPress={onTap} style={styles.fill} accessibilityRole="button" accessibilityLabel={tile.title}>
           <View style={styles.fill}>
-            <Image
+            <Picture
               source={assetSources[tile.backgroundImage.assetName]}
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              accessible={false}
+              fit="cover"
+              timing={`dashboard-tile-${tile.title}`}
+              eager
             />
             <View style={[styles.caption, { backgroundColor: cssColor(tile.captionColor) }]}>
               <CaptionLine text={tile.title} style={titleStyle} />
