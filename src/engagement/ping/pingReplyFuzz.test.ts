@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, jest, test } from '@jest/globals';
 
 import { printed } from '../../core/testing/printCapture';
 import { setUncaughtErrorHandler } from '../../core/uncaught';
+import { seededRandom } from '../../core/testing/seededRandom';
 import type { PingSettings } from '../../description/PingSettings';
 import { setHttpClientFactory } from '../../platform/http/httpClientProvider';
 import { LocalHttpClients } from '../../platform/http/testing/localHttpClient';
@@ -21,23 +22,16 @@ const settings: PingSettings = {
 const replyCount = 4000;
 const seed = 0x5eed_1417;
 
-/** mulberry32: a small seeded generator, so that a failure can be replayed. */
-function seededRandom(initial: number) {
-  let state = initial >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
+/** Draws of a seeded generator, so that a failure can be replayed. */
+function seededDraws(initial: number) {
+  const next = seededRandom(initial);
   return {
     chance: (p: number) => next() < p,
     below: (n: number) => Math.floor(next() * n),
     pick: <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)],
   };
 }
-type Random = ReturnType<typeof seededRandom>;
+type Random = ReturnType<typeof seededDraws>;
 
 const replyKeys = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax'] as const;
 
@@ -186,7 +180,7 @@ afterAll(async () => {
 
 test(`${replyCount} mutated ping replies apply only what their types allow and always leave one ping timer`, async () => {
   expect(sourceTextAccess()).toBe(true);
-  const random = seededRandom(seed);
+  const random = seededDraws(seed);
   replies = [{ body: '{}' }, ...Array.from({ length: replyCount }, () => nextReply(random))];
   jest.useFakeTimers({ now: 1_767_225_600_000 });
   const lifecycle = new FakeAppLifecycle();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
+import { seededRandom } from '../../core/testing/seededRandom';
 import { setUncaughtErrorHandler } from '../../core/uncaught';
 import { AboutModule } from '../../description/modules/AboutModule';
 import { DashboardModule } from '../../description/modules/DashboardModule';
@@ -126,7 +127,7 @@ describe('onNotificationOpened', () => {
   });
 
   test('a thousand random paths: only a section route of a deep link opens, nothing is launched', async () => {
-    const random = seeded(0x5eed8);
+    const random = seededRandom(0x5eed8);
     const pieces = [
       'corvaneV3://', 'corvanev3://', 'CorvaneV3://', 'corvaneV3:/', 'corvanev3:', 'corvaneV4://', '://', '/', '//',
       'about', 'photogallery_7', 'dashboard_1', 'About', 'nowhere', '..', '%2F', '?q=1', '#x', ' ', '\n', 'é', '😀',
@@ -168,16 +169,4 @@ function expectedRoute(path: string): string | undefined {
   const rest = path.slice(path.indexOf('://') + 3);
   const end = rest.indexOf('://');
   return `/${end < 0 ? rest : rest.slice(0, end)}`;
-}
-
-/** A small seeded generator (mulberry32), so that every run draws the same paths. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }

@@ -1,17 +1,6 @@
 import { decodeJson, JsonReal, JsonUnsafeInteger } from '../../core/json/decodeJson';
+import { seededRandom } from '../../core/testing/seededRandom';
 import { edited, encodeJson, removed } from './storefrontReplies';
-
-/** A seeded generator of numbers in [0, 1) (mulberry32). */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Path = (string | number)[];
 
