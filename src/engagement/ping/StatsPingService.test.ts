@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 import { createHmac } from 'node:crypto';
 
 import { printed } from '../../core/testing/printCapture';
-import type { PingSettings } from '../../description/PingSettings';
 import { setHttpClientFactory } from '../../platform/http/httpClientProvider';
 import { LocalHttpClients } from '../../platform/http/testing/localHttpClient';
 import {
@@ -15,14 +14,10 @@ import { setAppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { FakeAppLifecycle } from '../../platform/lifecycle/testing/FakeAppLifecycle';
 import { AdMobInterstitialManager } from '../ads/AdMobInterstitialManager';
 import { StatsPingService } from './StatsPingService';
+import { testPingSettings, testStatsHost } from './testing/pingSettingsFixture';
 
-const host = 'stats.test.example';
-const settings: PingSettings = {
-  baseUrl: `https://${host}`,
-  appKey: '6f1d2c3b-4a5e-4f60-8b7a-9c0d1e2f3a4b',
-  signingKey: '5e3a9c1f',
-  enabled: true,
-};
+const host = testStatsHost;
+const settings = testPingSettings;
 const start = 1_767_225_600_123;
 const thirtyMinutes = 30 * 60 * 1000;
 

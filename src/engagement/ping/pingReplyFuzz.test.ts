@@ -3,7 +3,6 @@ import { afterAll, beforeAll, expect, jest, test } from '@jest/globals';
 import { printed } from '../../core/testing/printCapture';
 import { setUncaughtErrorHandler } from '../../core/uncaught';
 import { seededRandom } from '../../core/testing/seededRandom';
-import type { PingSettings } from '../../description/PingSettings';
 import { setHttpClientFactory } from '../../platform/http/httpClientProvider';
 import { LocalHttpClients } from '../../platform/http/testing/localHttpClient';
 import { type LocalHttpServer, type LocalReply, startLocalServer } from '../../platform/http/testing/localHttpServer';
@@ -11,14 +10,10 @@ import { setAppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { FakeAppLifecycle } from '../../platform/lifecycle/testing/FakeAppLifecycle';
 import { AdMobInterstitialManager } from '../ads/AdMobInterstitialManager';
 import { StatsPingService } from './StatsPingService';
+import { testPingSettings, testStatsHost } from './testing/pingSettingsFixture';
 
-const host = 'stats.test.example';
-const settings: PingSettings = {
-  baseUrl: `https://${host}`,
-  appKey: '6f1d2c3b-4a5e-4f60-8b7a-9c0d1e2f3a4b',
-  signingKey: '5e3a9c1f',
-  enabled: true,
-};
+const host = testStatsHost;
+const settings = testPingSettings;
 const replyCount = 4000;
 const seed = 0x5eed_1417;
 
